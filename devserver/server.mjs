@@ -1,0 +1,202 @@
+// Local stand-in for the platform's REST API, with in-memory demo data.
+// Listens on loopback only. Also serves the exported web build (same origin) when given --static.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createRouter } from './router.mjs';
+import { createDb } from './data.mjs';
+import { routeModules } from './routes/index.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+export function createStandIn({ staticDir } = {}) {
+  const state = {
+    db: createDb(),
+    requests: [],
+    // Faults to inject: { status, path (substring or null), remaining (count or null = until cleared) }
+    faults: [],
+  };
+  const router = createRouter();
+  for (const m of routeModules) m.register(router, state);
+
+  function takeFault(pathname) {
+    const i = state.faults.findIndex((f) => !f.path || pathname.includes(f.path));
+    if (i < 0) return null;
+    const fault = state.faults[i];
+    if (fault.remaining != null) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) state.faults.splice(i, 1);
+    }
+    return fault;
+  }
+
+  function send(res, status, body, headers = {}) {
+    const text = body === undefined ? '' : JSON.stringify(body);
+    res.writeHead(status, {
+      'content-type': 'application/json; charset=utf-8',
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+      ...headers,
+    });
+    res.end(text);
+  }
+
+  function serveStatic(req, res, pathname) {
+    if (!staticDir) return false;
+    const root = path.resolve(staticDir);
+    const decoded = decodeURIComponent(pathname);
+    let file = path.resolve(root, '.' + decoded);
+    if (!file.startsWith(root + path.sep) && file !== root) return false;
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // Single-page app: unknown paths get the entry page.
+      file = path.join(root, 'index.html');
+      if (!fs.existsSync(file)) return false;
+    }
+    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+    return true;
+  }
+
+  async function readBody(req) {
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const raw = Buffer.concat(chunks).toString('utf8');
+    if (!raw) return { raw, json: undefined };
+    try {
+      return { raw, json: JSON.parse(raw) };
+    } catch {
+      return { raw, json: undefined };
+    }
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const pathname = url.pathname;
+    if (req.method === 'OPTIONS') return send(res, 204);
+
+    if (pathname.startsWith('/__control/')) {
+      const { json } = await readBody(req);
+      return handleControl(pathname.slice('/__control/'.length), json ?? {}, url, res);
+    }
+
+    const handled = router.match(req.method ?? 'GET', pathname);
+    if (!handled) {
+      if (pathname.startsWith('/api/')) return send(res, 404, { message: 'Not found' });
+      if (serveStatic(req, res, pathname)) return;
+      return send(res, 404, { message: 'Not found' });
+    }
+
+    const { raw, json } = await readBody(req);
+    const entry = {
+      method: req.method,
+      path: pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: json ?? raw,
+      at: Date.now(),
+    };
+    state.requests.push(entry);
+
+    const fault = takeFault(pathname);
+    if (fault) {
+      return send(res, fault.status, {
+        message: fault.message ?? (fault.status === 401 ? 'Unauthenticated.' : 'Server error'),
+      });
+    }
+    if (fault === null && state.delayMs) await new Promise((r) => setTimeout(r, state.delayMs));
+
+    try {
+      const out = await handled.handler({
+        req,
+        params: handled.params,
+        query: entry.query,
+        body: json ?? {},
+        rawBody: raw,
+        headers: req.headers,
+        state,
+        db: state.db,
+        token: bearer(req.headers.authorization),
+      });
+      if (out && out.html !== undefined) {
+        res.writeHead(out.status ?? 200, { 'content-type': 'text/html; charset=utf-8' });
+        return res.end(out.html);
+      }
+      return send(res, out?.status ?? 200, out?.body ?? {});
+    } catch (e) {
+      return send(res, 500, { message: String(e?.message ?? e) });
+    }
+  });
+
+  function handleControl(action, body, url, res) {
+    switch (action) {
+      case 'requests':
+        return send(res, 200, state.requests);
+      case 'clear-requests':
+        state.requests = [];
+        return send(res, 200, { ok: true });
+      case 'fail':
+        state.faults.push({
+          status: Number(body.status ?? 500),
+          path: body.path ?? null,
+          remaining: body.times ?? null,
+          message: body.message,
+        });
+        return send(res, 200, { ok: true });
+      case 'clear-faults':
+        state.faults = [];
+        return send(res, 200, { ok: true });
+      case 'delay':
+        state.delayMs = Number(body.ms ?? 0);
+        return send(res, 200, { ok: true });
+      case 'reset':
+        state.db = createDb();
+        state.requests = [];
+        state.faults = [];
+        state.delayMs = 0;
+        return send(res, 200, { ok: true });
+      case 'db':
+        return send(res, 200, state.db);
+      default:
+        return send(res, 404, { message: 'unknown control' });
+    }
+  }
+
+  return { server, state };
+}
+
+function bearer(header) {
+  if (typeof header !== 'string') return null;
+  const m = /^Bearer\s+(.+)$/i.exec(header);
+  return m ? m[1] : null;
+}
+
+function argValue(name) {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(argValue('--port') ?? process.env.PORT ?? 8090);
+  const staticDir = argValue('--static') ?? path.join(here, '..', 'dist');
+  const { server } = createStandIn({ staticDir });
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`Stand-in platform on http://127.0.0.1:${port}/`);
+  });
+}

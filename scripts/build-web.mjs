@@ -1,0 +1,23 @@
+// Exports the web app pointed at a stand-in platform origin.
+import { spawnSync } from 'node:child_process';
+
+export function buildWeb({ origin, outDir, edition = '', extraEnv = {} }) {
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: origin,
+    EXPO_PUBLIC_DOMAIN: `${origin}/webapp/`,
+    EXPO_PUBLIC_EZI_DEBIT_DOMAIN: `${origin}/ezidebit`,
+    EXPO_PUBLIC_SORN_DOMAIN: `${origin}/studio`,
+    EXPO_PUBLIC_EDITION: edition,
+    EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'production',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    ...extraEnv,
+  };
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+}
