@@ -1,0 +1,4 @@
+import type { SecureStorage } from './secureStorage';
+
+// A browser has no secure store; the plain key-value storage serves instead.
+export const platformSecureStorage: SecureStorage | null = null;

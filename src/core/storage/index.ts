@@ -1,0 +1,10 @@
+export * from './accounts';
+export * from './getCurrentTimeString';
+export * from './loginFields';
+export * from './preferences';
+export * from './records';
+export * from './session';
+export * from './StorageKeys';
+export * from './token';
+export type * from './types';
+export { NULL_TEXT } from './nullText';
