@@ -1,0 +1,97 @@
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Metrics, moderateScale } from '../theme';
+
+const ignore = () => {};
+
+export type CustomPopupProps = {
+  title?: string;
+  cancelClick?: () => void;
+  okClick?: () => void;
+  /** While true both buttons ignore presses. */
+  isLoadingIndicator?: boolean;
+  /** With `isLoadingIndicator`, a spinner follows "Ok". */
+  loading?: boolean;
+};
+
+/** A question with "Cancel" and "Ok"; shown for as long as the caller draws it. */
+export function CustomPopup({
+  title,
+  cancelClick,
+  okClick,
+  isLoadingIndicator = false,
+  loading = false,
+}: CustomPopupProps) {
+  const busy = isLoadingIndicator;
+  return (
+    <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View accessibilityRole="alert" style={styles.card}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={cancelClick}
+              style={busy && styles.disabled}
+            >
+              <Text style={styles.buttonLabel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ok"
+              accessibilityState={{ disabled: busy, busy: busy && loading }}
+              disabled={busy}
+              onPress={okClick}
+              style={[styles.okButton, busy && styles.disabled]}
+            >
+              <Text style={styles.buttonLabel}>Ok</Text>
+              {busy && loading ? (
+                <ActivityIndicator
+                  size="small"
+                  color={Colors.PRIMARY_COLOR}
+                  style={styles.spinner}
+                />
+              ) : null}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: Metrics.SCREEN_WIDTH - 60,
+    backgroundColor: Colors.LIGHT_PRIMARY_COLOR,
+    borderRadius: moderateScale(20),
+    padding: moderateScale(30),
+    alignItems: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  title: {
+    textAlign: 'center',
+    color: Colors.SECONDARY_COLOR,
+    fontSize: Fonts.FONT_SIZE_SMALL,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+  },
+  row: {
+    width: Metrics.SCREEN_WIDTH - 180,
+    marginTop: moderateScale(20),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  okButton: { flexDirection: 'row', alignItems: 'center' },
+  buttonLabel: {
+    color: Colors.PRIMARY_COLOR,
+    fontSize: Fonts.FONT_SIZE_MEDIUM,
+    fontWeight: 'bold',
+  },
+  disabled: { opacity: 0.6 },
+  spinner: { marginLeft: 5 },
+});

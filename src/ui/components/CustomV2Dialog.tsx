@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogButton } from './DialogButton';
+import { v2DialogStyles } from './v2DialogStyles';
+
+const ignore = () => {};
+
+const DEFAULT_BUTTONS: readonly DialogButton[] = [
+  { text: 'Cancel', onPress: ignore },
+  { text: 'Confirm', onPress: ignore },
+];
+
+export type CustomV2DialogProps = {
+  visible?: boolean;
+  titleComponent?: ReactNode;
+  contentComponent?: ReactNode;
+  buttons?: readonly DialogButton[];
+  /** While true the last button spins and no button takes a press. */
+  buttonLoading?: boolean;
+};
+
+export function CustomV2Dialog({
+  visible = false,
+  titleComponent,
+  contentComponent,
+  buttons = DEFAULT_BUTTONS,
+  buttonLoading = false,
+}: CustomV2DialogProps) {
+  const lastIndex = buttons.length - 1;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+      <View style={v2DialogStyles.backdrop}>
+        <View accessibilityRole="alert" style={v2DialogStyles.card}>
+          <View style={styles.body}>
+            {titleComponent}
+            {contentComponent}
+          </View>
+          <View style={styles.buttonRow}>
+            {buttons.map((button, index) => {
+              const last = index === lastIndex;
+              return (
+                <Pressable
+                  // Labels may repeat here, so position tells the buttons apart.
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text}
+                  accessibilityState={{ disabled: buttonLoading, busy: buttonLoading && last }}
+                  disabled={buttonLoading}
+                  onPress={button.onPress}
+                  style={[
+                    styles.button,
+                    !last && styles.dividedButton,
+                    buttonLoading && styles.disabled,
+                  ]}
+                >
+                  <Text style={[styles.label, last ? styles.lastLabel : styles.otherLabel]}>
+                    {button.text}
+                  </Text>
+                  {last && buttonLoading ? (
+                    <ActivityIndicator size={18} color="#14142B" style={styles.spinner} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1 },
+  buttonRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#D9DBE9' },
+  button: {
+    flex: 1,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dividedButton: { borderRightWidth: 1, borderRightColor: '#D9DBE9' },
+  disabled: { opacity: 0.6 },
+  label: { color: '#14142B', fontSize: 16, textAlign: 'center' },
+  otherLabel: { fontWeight: '400' },
+  lastLabel: { fontWeight: '600' },
+  spinner: { marginLeft: 6 },
+});

@@ -1,0 +1,45 @@
+import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
+
+import { Colors, ThemeColors, moderateScale, verticalScale } from '../theme';
+
+export type InputWithSwitchProps = {
+  name?: string;
+  /** The value shown; a flip only reports, the caller decides whether it sticks. */
+  isEnabled?: boolean;
+  toggleSwitch?: (value: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function InputWithSwitch({
+  name,
+  isEnabled = false,
+  toggleSwitch,
+  style,
+}: InputWithSwitchProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={styles.label}>{name}</Text>
+      <Switch
+        accessibilityLabel={name}
+        value={isEnabled}
+        onValueChange={toggleSwitch}
+        trackColor={{ false: Colors.SECONDARY_COLOR, true: ThemeColors().BUTTON_AND_SWITCH }}
+        thumbColor={Colors.WHITE}
+        ios_backgroundColor={Colors.LIGHT_PRIMARY_COLOR}
+        style={styles.switch}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: Colors.PRIMARY_COLOR,
+    borderRadius: moderateScale(10),
+    marginTop: moderateScale(20),
+    height: verticalScale(50),
+    justifyContent: 'center',
+  },
+  label: { paddingLeft: moderateScale(20), color: Colors.CUSTOME_TEXT_COLOR },
+  switch: { position: 'absolute', right: 10 },
+});

@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { iconName } from '../icons/iconNames';
+import { v2DialogStyles } from './v2DialogStyles';
+
+const ignore = () => {};
+
+export type ModalDialogProps = {
+  visible?: boolean;
+  /** Called by the close cross; the caller clears its flag. */
+  visibleChanged?: () => void;
+  childrenComponent?: ReactNode;
+  modelInnerStyles?: StyleProp<ViewStyle>;
+  modelWrapStyles?: StyleProp<ViewStyle>;
+};
+
+export function ModalDialog({
+  visible = false,
+  visibleChanged,
+  childrenComponent,
+  modelInnerStyles,
+  modelWrapStyles,
+}: ModalDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+      <View style={[v2DialogStyles.backdrop, modelWrapStyles]}>
+        <View
+          accessibilityRole="alert"
+          style={[v2DialogStyles.card, styles.card, modelInnerStyles]}
+        >
+          <View style={styles.closeRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={14}
+              onPress={visibleChanged}
+            >
+              <Ionicons name={iconName('xmark', 'light')} size={24} color="#14142B" />
+            </Pressable>
+          </View>
+          {childrenComponent}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minHeight: '40%', padding: 16 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

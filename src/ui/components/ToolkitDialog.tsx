@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, ThemeColors, moderateScale } from '../theme';
+import type { DialogButton } from './DialogButton';
+
+type ToolkitDialogProps = {
+  visible: boolean;
+  children?: ReactNode;
+  buttons?: readonly DialogButton[];
+};
+
+// The caller owns visibility: neither the backdrop nor the back button closes it.
+const ignore = () => {};
+
+/** The plain dialog card that the older screens' message and content dialogs share. */
+export function ToolkitDialog({ visible, children, buttons = [] }: ToolkitDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View accessibilityRole="alert" style={styles.card}>
+          <View style={styles.body}>{children}</View>
+          <View style={styles.actions}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={button.onPress}
+                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              >
+                <Text style={styles.actionLabel}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '85%',
+    maxHeight: '90%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(8),
+    paddingTop: moderateScale(20),
+    paddingHorizontal: moderateScale(20),
+    paddingBottom: moderateScale(8),
+  },
+  body: { flexShrink: 1 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: moderateScale(12),
+    minHeight: moderateScale(36),
+  },
+  action: { paddingVertical: moderateScale(8), paddingHorizontal: moderateScale(12) },
+  pressed: { opacity: 0.5 },
+  actionLabel: {
+    color: ThemeColors().BUTTON_AND_SWITCH,
+    fontSize: Fonts.FONT_SIZE_MEDIUM,
+    fontWeight: Fonts.FONT_WEIGHT_MEDIUM,
+  },
+});

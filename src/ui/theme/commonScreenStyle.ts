@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { Metrics } from './Metrics';
+
+/** Shared styles of the newer look; its sizes are fixed units, not scaled. */
+export const commonScreenStyle = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  screenHeaderWrap: {
+    height: Metrics.HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingBottom: 16,
+    borderBottomWidth: 6,
+    borderBottomColor: '#F7F7FC',
+  },
+  screenHeader: {
+    color: '#14142B',
+    fontWeight: '600',
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  dialogContentWrap: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dialogContentText: {
+    color: '#14142B',
+    fontSize: 16,
+    fontWeight: '400',
+  },
+});
