@@ -1,7 +1,17 @@
+import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { WhiteLabelManager } from './src/core/config/WhiteLabelManager';
+import { appName } from './src/core/startup/appName';
+import { Root } from './src/core/startup/Root';
 
-registerRootComponent(App);
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+WhiteLabelManager.getInstance();
+
+AppRegistry.registerComponent(appName.name, () => Root);
+// Expo's native shells and the browser start the component registered as "main".
+registerRootComponent(Root);

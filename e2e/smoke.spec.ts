@@ -5,6 +5,6 @@ test('the app loads and shows its first screen without console errors', async ({
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('login-status-checking')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,0 +1,121 @@
+// Stand-in web pages that the app shows in its in-app web page: the payment services' account
+// set-up pages and the registration checkout, each ending on the address the app watches for.
+// They live on the stand-in's own origin: the web build's DOMAIN is "<origin>/webapp/" and its
+// EZI_DEBIT_DOMAIN "<origin>/ezidebit" (the app adds ".au/account/…").
+
+const SERVICES = {
+  ezypay: 'Ezypay',
+  paychoice: 'Paychoice',
+  stripe: 'Stripe',
+};
+
+function escapeHtml(text) {
+  return String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+}
+
+function page(title, body) {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { font-family: sans-serif; margin: 24px; color: #14142B; }
+  button, a.button { display: block; box-sizing: border-box; width: 100%; margin-top: 16px; padding: 14px; font-size: 16px;
+    border: 0; border-radius: 24px; background: #14142B; color: #fff; text-align: center; text-decoration: none; }
+  a.secondary { background: #EFF0F6; color: #14142B; }
+  label { display: block; margin-top: 12px; }
+  input { width: 100%; padding: 10px; font-size: 16px; box-sizing: border-box; }
+</style>
+</head>
+<body>
+${body}
+</body>
+</html>`;
+}
+
+// The address bar is the contract: the button moves on with the exact address the app waits for.
+function setupPage(serviceName, successScript) {
+  return page(
+    `${serviceName} payment details`,
+    `<h1>${escapeHtml(serviceName)} payment details</h1>
+<p>Enter the card the gym should charge.</p>
+<label>Name on card <input name="holder" autocomplete="off" value="Demo Member"></label>
+<label>Card number <input name="card" autocomplete="off" value="4111 1111 1111 1111"></label>
+<button type="button" id="save" onclick="${successScript}">Save payment details</button>
+<a class="button secondary" id="cancel" href="failed">Cancel</a>`,
+  );
+}
+
+function notFound() {
+  return { status: 404, html: page('Not found', '<h1>Page not found</h1>') };
+}
+
+export function register(router) {
+  router.get('/webapp/:service/add', ({ params }) => {
+    const name = SERVICES[params.service];
+    if (!name) return notFound();
+    return { html: setupPage(name, "location.assign('success')") };
+  });
+
+  router.get('/webapp/:service/success', ({ params }) => {
+    const name = SERVICES[params.service];
+    if (!name) return notFound();
+    return {
+      html: page(
+        'Payment details saved',
+        `<h1>Payment details saved</h1><p>${name} account ready.</p>`,
+      ),
+    };
+  });
+
+  router.get('/webapp/:service/failed', ({ params }) => {
+    if (!SERVICES[params.service]) return notFound();
+    return { html: page('Not saved', '<h1>Payment details were not saved</h1>') };
+  });
+
+  // Ezidebit's widget: the edit page ends on the view page with the same key and reference.
+  router.get('/ezidebit\\.au/account/edit', () => ({
+    html: setupPage('Ezidebit', "location.assign('View' + location.search)"),
+  }));
+
+  router.get('/ezidebit\\.au/account/View', () => ({
+    html: page('Account details', '<h1>Payment details saved</h1><p>Ezidebit account ready.</p>'),
+  }));
+
+  router.get('/ezidebit\\.au/account/failed', () => ({
+    html: page('Not saved', '<h1>Payment details were not saved</h1>'),
+  }));
+
+  // Registration checkout: paying ends on the web app's mobile return page; cancelling lands on a
+  // failure page whose query merely quotes that address.
+  router.get('/webapp/checkout/:ref', ({ params }) => {
+    const ref = encodeURIComponent(params.ref);
+    return {
+      html: page(
+        'Checkout',
+        `<h1>Checkout</h1>
+<p>Membership sign-up, first payment.</p>
+<a class="button" id="pay" href="/webapp/mobile?uref=${escapeHtml(ref)}">Pay now</a>
+<a class="button" id="invoice" href="/webapp/mobile/?invoiceId=INV-${escapeHtml(ref)}">Pay by invoice</a>
+<a class="button secondary" id="cancel" href="/webapp/checkout-failed?retry=/mobile?uref=${escapeHtml(ref)}">Cancel</a>`,
+      ),
+    };
+  });
+
+  router.get('/webapp/mobile', () => ({
+    html: page('Payment complete', '<h1>Payment complete</h1><p>You can return to the app.</p>'),
+  }));
+
+  router.get('/webapp/checkout-failed', () => ({
+    html: page('Payment failed', '<h1>Payment failed</h1><p>No payment was taken.</p>'),
+  }));
+
+  router.get('/webapp/auth/registeration-success', () => ({
+    html: page('Registration complete', '<h1>Registration complete</h1>'),
+  }));
+}

@@ -1,0 +1,23 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The packaged documents are bundled as assets.
+if (!config.resolver.assetExts.includes('pdf')) config.resolver.assetExts.push('pdf');
+
+// The AWS SDK's default entry is its Node build; phones need its React Native / browser build.
+const awsPackage = /^@(aws-sdk|smithy|aws-crypto)\//;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (platform !== 'web' && awsPackage.test(moduleName)) {
+    return resolve(
+      { ...context, mainFields: ['react-native', 'browser', 'module', 'main'] },
+      moduleName,
+      platform,
+    );
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;

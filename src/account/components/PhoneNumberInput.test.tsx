@@ -1,0 +1,134 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+
+function renderInput(props: Partial<PhoneNumberInputProps> = {}) {
+  const reports = {
+    onChangeText: jest.fn(),
+    onChangeFormattedText: jest.fn(),
+    onChangeCountry: jest.fn(),
+  };
+  render(<PhoneNumberInput defaultCode="AU" placeholder=" " {...reports} {...props} />);
+  return reports;
+}
+
+const lastCall = (fn: jest.Mock) => fn.mock.calls[fn.mock.calls.length - 1]?.[0];
+const countryRows = () =>
+  within(screen.getByTestId('country-picker'))
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label: string) => label !== undefined);
+
+function openPicker() {
+  fireEvent.press(screen.getByTestId('country-picker-button'));
+}
+
+function search(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Search country'), text);
+}
+
+describe('phone number input', () => {
+  test.each([
+    ['a known country', 'nz', 'Country: New Zealand, +64'],
+    ['a region the list leaves out', 'GF', 'Country: GF, +594'],
+    ['an unknown code', 'ZZ', 'Country: Australia, +61'],
+    ['no code', '', 'Country: Australia, +61'],
+  ])('starts on %s', (_, defaultCode, label) => {
+    renderInput({ defaultCode });
+    expect(screen.getByTestId('country-picker-button').props.accessibilityLabel).toBe(label);
+  });
+
+  test('reports the typed number and the formatted number on each change', () => {
+    const reports = renderInput();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '0412345678');
+    expect(lastCall(reports.onChangeText)).toBe('0412345678');
+    expect(lastCall(reports.onChangeFormattedText)).toBe('+610412345678');
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '');
+    expect(lastCall(reports.onChangeFormattedText)).toBe('');
+    expect(reports.onChangeCountry).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a prefilled number is reported once it shows', '412345678', '+61412345678', 1],
+    ['an empty field reports nothing until typed in', '', undefined, 0],
+  ])('%s', (_, defaultValue, formatted, calls) => {
+    const reports = renderInput({ defaultValue });
+    expect(screen.getByTestId('phone-number-input').props.value).toBe(defaultValue);
+    expect(reports.onChangeFormattedText).toHaveBeenCalledTimes(calls);
+    expect(lastCall(reports.onChangeFormattedText)).toBe(formatted);
+  });
+
+  test('a held value is shown as the caller gives it', () => {
+    renderInput({ value: '021555' });
+    expect(screen.getByTestId('phone-number-input').props.value).toBe('021555');
+  });
+});
+
+describe('country picker', () => {
+  test('opens on the whole list with the current country marked', () => {
+    renderInput();
+    openPicker();
+    expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeTruthy();
+    search('austral');
+    expect(
+      screen.getByRole('button', { name: 'Australia +61' }).props.accessibilityState,
+    ).toMatchObject({ selected: true });
+  });
+
+  test.each([
+    ['a part of a name', 'kingdom', ['United Kingdom +44']],
+    ['a calling code', '+64', ['New Zealand +64', 'Pitcairn +64']],
+    ['a two-letter code', 'xk', ['Kosovo +383']],
+  ])('filters by %s', (_, text, rows) => {
+    renderInput();
+    openPicker();
+    search(text);
+    expect(countryRows()).toEqual(rows);
+  });
+
+  test('says so when nothing matches', () => {
+    renderInput();
+    openPicker();
+    search('atlantis');
+    expect(screen.getByText('No country found')).toBeTruthy();
+  });
+
+  test('picking a country reports its code and reformats the typed number', () => {
+    const reports = renderInput();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '44123456');
+    openPicker();
+    search('kosovo');
+    fireEvent.press(screen.getByRole('button', { name: 'Kosovo +383' }));
+    expect(lastCall(reports.onChangeCountry)).toEqual({
+      cca2: 'XK',
+      callingCode: '383',
+      name: 'Kosovo',
+    });
+    expect(lastCall(reports.onChangeFormattedText)).toBe('+38344123456');
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(screen.getByTestId('country-picker-button').props.accessibilityLabel).toBe(
+      'Country: Kosovo, +383',
+    );
+  });
+
+  test('picking with nothing typed reports the country only', () => {
+    const reports = renderInput();
+    openPicker();
+    search('gb');
+    fireEvent.press(screen.getByRole('button', { name: 'United Kingdom +44' }));
+    expect(lastCall(reports.onChangeCountry)).toMatchObject({ cca2: 'GB' });
+    expect(reports.onChangeFormattedText).not.toHaveBeenCalled();
+  });
+
+  test('closing keeps the country and the next opening shows the whole list again', () => {
+    const reports = renderInput();
+    openPicker();
+    search('kosovo');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(reports.onChangeCountry).not.toHaveBeenCalled();
+    openPicker();
+    expect(screen.getByLabelText('Search country').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeTruthy();
+  });
+});

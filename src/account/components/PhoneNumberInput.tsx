@@ -1,0 +1,243 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, scale } from '../../ui/theme';
+import { filterCountries } from '../countrySearch';
+import { countryTable, type CountryRow } from '../countryTable';
+import { formattedNumber } from '../mobileNumber';
+import { pickedCountryOf, startingCountry, type PickedCountry } from '../phoneCountry';
+
+const TEXT_COLOR = '#14142B';
+const ROW_HEIGHT = 56;
+
+export type PhoneNumberInputProps = {
+  /** Two-letter code of the country the input starts on. */
+  defaultCode: string;
+  /** The number the input starts with, without calling code. */
+  defaultValue?: string;
+  /** The typed number, when the caller holds it. */
+  value?: string;
+  placeholder?: string;
+  /** The number as typed, without calling code. */
+  onChangeText?: (typed: string) => void;
+  /** "+", calling code and the typed number; empty while nothing is typed. */
+  onChangeFormattedText?: (formatted: string) => void;
+  /** A country the member picked. */
+  onChangeCountry?: (country: PickedCountry) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/**
+ * A mobile-number field with a country picker of its own. A prefilled number is reported once
+ * when the field appears, so a remembered number counts without being edited.
+ */
+export function PhoneNumberInput({
+  defaultCode,
+  defaultValue = '',
+  value,
+  placeholder,
+  onChangeText,
+  onChangeFormattedText,
+  onChangeCountry,
+  containerStyle,
+  textInputStyle,
+  accessibilityLabel = 'Mobile number',
+  testID = 'phone-number-input',
+}: PhoneNumberInputProps) {
+  const [country, setCountry] = useState(() => startingCountry(defaultCode));
+  const [ownTyped, setOwnTyped] = useState(defaultValue);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const typed = value ?? ownTyped;
+
+  // Only the first draw's values are reported; later ones come from the member's own edits.
+  const initial = useRef({ typed, country, onChangeText, onChangeFormattedText });
+  useEffect(() => {
+    const first = initial.current;
+    if (first.typed === '') return;
+    first.onChangeText?.(first.typed);
+    first.onChangeFormattedText?.(formattedNumber(first.country.callingCode, first.typed));
+  }, []);
+
+  const changeText = (text: string) => {
+    setOwnTyped(text);
+    onChangeText?.(text);
+    onChangeFormattedText?.(formattedNumber(country.callingCode, text));
+  };
+
+  const pick = (entry: CountryRow) => {
+    const picked = pickedCountryOf(entry);
+    setCountry(picked);
+    setPickerOpen(false);
+    onChangeCountry?.(picked);
+    if (typed !== '') onChangeFormattedText?.(formattedNumber(picked.callingCode, typed));
+  };
+
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Country: ${country.name}, +${country.callingCode}`}
+        testID="country-picker-button"
+        onPress={() => setPickerOpen(true)}
+        style={styles.countryButton}
+      >
+        <Text style={styles.countryText}>
+          {country.cca2} +{country.callingCode}
+        </Text>
+        <Text style={styles.caret}>▾</Text>
+      </Pressable>
+      <TextInput
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        value={typed}
+        onChangeText={changeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.PLACEHOLDER_TEXT_COLOR}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        style={[styles.input, textInputStyle]}
+      />
+      <CountryPicker
+        visible={pickerOpen}
+        selected={country.cca2}
+        onPick={pick}
+        onClose={() => setPickerOpen(false)}
+      />
+    </View>
+  );
+}
+
+type CountryPickerProps = {
+  visible: boolean;
+  selected: string;
+  onPick: (entry: CountryRow) => void;
+  onClose: () => void;
+};
+
+function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProps) {
+  const [search, setSearch] = useState('');
+  const rows = useMemo(() => filterCountries(countryTable, search), [search]);
+
+  // Each opening starts with the whole list.
+  const close = () => {
+    setSearch('');
+    onClose();
+  };
+  const choose = (entry: CountryRow) => {
+    setSearch('');
+    onPick(entry);
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <View style={styles.sheet} testID="country-picker">
+        <View style={styles.searchRow}>
+          <TextInput
+            accessibilityLabel="Search country"
+            placeholder="Search country"
+            placeholderTextColor={Colors.PLACEHOLDER_TEXT_COLOR}
+            value={search}
+            onChangeText={setSearch}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.search}
+          />
+          <Pressable accessibilityRole="button" onPress={close} style={styles.close}>
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          data={rows}
+          keyExtractor={(entry) => entry.iso_country_code}
+          keyboardShouldPersistTaps="handled"
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+          renderItem={({ item }) => {
+            const picked = pickedCountryOf(item);
+            const isSelected = item.iso_country_code === selected;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item.name} +${picked.callingCode}`}
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => choose(item)}
+                style={[styles.row, isSelected && styles.selectedRow]}
+              >
+                <Text style={styles.rowName} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.rowCode}>+{picked.callingCode}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scale(46),
+    borderRadius: 10,
+    backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
+    overflow: 'hidden',
+  },
+  countryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: '100%',
+    paddingHorizontal: scale(12),
+  },
+  countryText: { color: TEXT_COLOR, fontSize: 14, fontWeight: '600' },
+  caret: { color: TEXT_COLOR, fontSize: 12, marginLeft: 4 },
+  input: { flex: 1, height: '100%', color: TEXT_COLOR, fontSize: 14, paddingHorizontal: scale(8) },
+  sheet: { flex: 1, backgroundColor: Colors.WHITE, paddingTop: scale(40) },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingBottom: scale(10),
+  },
+  search: {
+    flex: 1,
+    height: 44,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    color: TEXT_COLOR,
+    fontSize: 16,
+    backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
+  },
+  close: { marginLeft: 12, paddingVertical: 10 },
+  closeText: { color: TEXT_COLOR, fontSize: 16, fontWeight: '600' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D9DBE9',
+  },
+  selectedRow: { backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG },
+  rowName: { flex: 1, color: TEXT_COLOR, fontSize: 16 },
+  rowCode: { color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginLeft: 12 },
+  empty: { textAlign: 'center', color: Colors.GREY_TEXT_COLOR, fontSize: 14, marginTop: 24 },
+});

@@ -1,0 +1,202 @@
+// The member API: the member's details and home data after a change, the payment services'
+// customer accounts, the force-upgrade and waiver-form checks, picture upload and the loader.
+import type { S3Client } from '@aws-sdk/client-s3';
+
+import { now } from '../device/clock';
+import { handlerErrorMsg } from '../log/exceptionLog';
+import { log } from '../log/logger';
+import { syncEvents } from '../permissions/calendarExport';
+import type { AppThunk } from '../store';
+import {
+  SET_CONNECTED_USER_DATA,
+  START_FETCHING,
+  STOP_FETCHING,
+  USER_DETAILS,
+  USER_HOME_DATA,
+} from '../store/actionTypes';
+import { showToast } from '../toast/Toast';
+import { isImageContentType, putPicture, type PickedFile } from '../upload';
+import { createApiModule, encodePart, logFailure } from './apiModule';
+import { homeDataPath, upcomingBookings } from './homeData';
+import { httpClient } from './httpClient';
+import type { ForceUpgradeInfo, InitialData, InitialLoginForm, UserDetails } from './types';
+
+export const MEMBER_FALLBACK_TEXT = 'something went wrong';
+export const UPLOAD_FAILURE_TEXT = 'Something went wrong,Please try again!';
+/** The payment-account screen's source file, as the exception log names it. */
+export const PAYMENT_METHOD_FILE = 'PaymentMethod';
+
+export const memberApi = createApiModule(MEMBER_FALLBACK_TEXT);
+
+export const { setUserInputs, startFetching, endFetching } = memberApi;
+
+export const fetchUserDetails = (inputs: { userDetails: UserDetails }) => ({
+  type: USER_DETAILS,
+  inputs,
+});
+
+export const fetchUserActiveData = (inputs: { homeData: InitialData }) => ({
+  type: USER_HOME_DATA,
+  inputs,
+});
+
+export const setConnectedDetails = (inputs: { connect_user_data: unknown[] }) => ({
+  type: SET_CONNECTED_USER_DATA,
+  inputs,
+});
+
+/** Raises the full-screen loader (`common.fetching`). */
+export const showLoader = () => ({ type: START_FETCHING });
+
+export const hideLoader = () => ({ type: STOP_FETCHING });
+
+/** Reloads the member's details only: no home data, no token change. */
+export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const { data } = await httpClient.get<UserDetails>('/auth/validateToken_v2');
+    dispatch(fetchUserDetails({ userDetails: data }));
+  } catch (error) {
+    memberApi.showErrorMessage(error, 'refreshUser');
+  }
+};
+
+/** Reloads the week's home data after a booking changed, and exports the bookings again. */
+export const HomeData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const { data } = await httpClient.get<InitialData>(homeDataPath(now(), null));
+    const homeData: InitialData = {
+      ...data,
+      confirmed_bookings: upcomingBookings(data.confirmed_bookings, now()),
+    };
+    await syncEvents();
+    dispatch(fetchUserActiveData({ homeData }));
+  } catch (error) {
+    memberApi.showErrorMessage(error, 'HomeData');
+  }
+};
+
+/** Asks the platform to fetch the member's Ezidebit details afresh. */
+export const updateEzidebit =
+  (gymId: number | string): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      const { data } = await httpClient.get<unknown>(
+        `/payments/ezidebit/customer/details?gym_id=${encodePart(gymId)}`,
+      );
+      log.debug('Ezidebit details refreshed', data);
+    } catch (error) {
+      memberApi.showErrorMessage(error, 'updateEzidebit');
+    }
+  };
+
+export type EzidebitAccountBody = {
+  user_id: number;
+  gym_id: number;
+  /** The device's local date and time, "YYYY-MM-DDTHH:mm:ss". */
+  ContractStartDate: string;
+};
+
+export type EzypayAccountBody = {
+  user_id: number;
+  gym_id: number;
+};
+
+export async function createEzidebitAccount(body: EzidebitAccountBody): Promise<boolean> {
+  try {
+    await httpClient.post('/payments/ezidebit/accounts/add', body);
+    return true;
+  } catch (error) {
+    await handlerErrorMsg(error, 'PaymentMethod create EzidebitAccount', PAYMENT_METHOD_FILE);
+    return false;
+  }
+}
+
+export async function createEzypayAccount(body: EzypayAccountBody): Promise<unknown | null> {
+  try {
+    const { data } = await httpClient.post<unknown>('/payments/ezypay/customer/only-create', body);
+    return data;
+  } catch (error) {
+    await handlerErrorMsg(error, 'PaymentMethod create EzypayAccount', PAYMENT_METHOD_FILE);
+    return null;
+  }
+}
+
+/** Takes the member id (the member's record at the gym), not the user id. */
+export async function createPaychoiceAccount(memberId: number | string): Promise<unknown | null> {
+  try {
+    const { data } = await httpClient.post<unknown>(
+      `/payments/paychoice/${encodePart(memberId)}/customer`,
+    );
+    return data;
+  } catch (error) {
+    await handlerErrorMsg(error, 'PaymentMethod create PaychoiceAccount', PAYMENT_METHOD_FILE);
+    return null;
+  }
+}
+
+/** The versions that must upgrade; null on any failure, so the caller skips the check. */
+export async function getForceUpgradeInfo(): Promise<ForceUpgradeInfo | null> {
+  try {
+    const { data } = await httpClient.get<ForceUpgradeInfo>(
+      '/system/parameters?name=minSupportedVersionName,forceUpgradedVersions',
+    );
+    return data;
+  } catch (error) {
+    logFailure('getForceUpgradeInfo', error);
+    return null;
+  }
+}
+
+/** The member's waiver form; null on any failure, so nothing opens. */
+export async function getForm(memberId: number | string): Promise<InitialLoginForm | null> {
+  try {
+    const { data } = await httpClient.get<InitialLoginForm>(
+      `/members/${encodePart(memberId)}/initial_login_form`,
+    );
+    return data;
+  } catch (error) {
+    logFailure('getForm', error);
+    return null;
+  }
+}
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Uploads a picked picture through `client` behind the full-screen loader, then hands its
+ * public address to `onSuccess`. Only pictures are sent; anything else fails like an upload.
+ */
+export const s3Upload =
+  (
+    file: PickedFile | null | undefined,
+    client: S3Client,
+    onSuccess: (address: string) => void,
+    onFailure: () => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!file) {
+      onFailure();
+      return;
+    }
+    if (!isImageContentType(file.type)) {
+      log.warn(`picture upload refused: content type ${JSON.stringify(file.type ?? null)}`);
+      showToast(UPLOAD_FAILURE_TEXT);
+      onFailure();
+      return;
+    }
+    dispatch(showLoader());
+    let address: string;
+    try {
+      address = await putPicture(client, file);
+    } catch (error) {
+      log.warn(`picture upload failed: ${failureMessage(error)}`);
+      dispatch(hideLoader());
+      showToast(UPLOAD_FAILURE_TEXT);
+      onFailure();
+      return;
+    }
+    dispatch(hideLoader());
+    onSuccess(address);
+  };

@@ -1,0 +1,45 @@
+import type { EditionRow } from '../config/whiteLabelTable';
+
+export type EditionKind = 'general' | 'singleGym' | 'multiSite';
+
+type EditionIds = Pick<EditionRow, 'APP_CONFIGURATION' | 'GYM_ID' | 'PARENT_BUSINESS_ID'>;
+
+export type DefaultGym = number | string | null;
+
+/** Multi-site editions have no gym of their own but a parent business; the rest but one are bound. */
+export function editionKind(edition: EditionIds): EditionKind {
+  if (edition.APP_CONFIGURATION === 'GENERAL') return 'general';
+  if (edition.GYM_ID === 'null' && edition.PARENT_BUSINESS_ID !== 'null') return 'multiSite';
+  return 'singleGym';
+}
+
+function hasDefault(kept: DefaultGym | undefined): kept is number | string {
+  return kept !== null && kept !== undefined && kept !== '' && kept !== 'null';
+}
+
+/** The kept default when there is one, else the only gym, else none. */
+export function accountDefaultGym(
+  kept: DefaultGym | undefined,
+  gyms: readonly { id: number | string }[],
+): DefaultGym {
+  if (hasDefault(kept)) return kept;
+  return gyms.length === 1 ? gyms[0].id : null;
+}
+
+export type LoginGymChoice = {
+  defaultGyms: DefaultGym;
+  /** False where the edition's own gym is already stored and must stay. */
+  storeGymId: boolean;
+};
+
+/** The default gym an e-mail login records for the account, per edition kind. */
+export function emailLoginGymChoice(
+  edition: EditionIds,
+  kept: DefaultGym | undefined,
+  gyms: readonly { id: number | string }[],
+): LoginGymChoice {
+  if (editionKind(edition) === 'singleGym') {
+    return { defaultGyms: edition.GYM_ID, storeGymId: false };
+  }
+  return { defaultGyms: accountDefaultGym(kept, gyms), storeGymId: true };
+}

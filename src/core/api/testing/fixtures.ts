@@ -1,0 +1,34 @@
+import { WhiteLabelManager } from '../../config/WhiteLabelManager';
+import type { EditionRow } from '../../config/whiteLabelTable';
+import { whiteLabelTable } from '../../config/whiteLabelTable';
+import { createMemoryStorage, setKeyValueStorage } from '../../device/keyValueStorage';
+import { createMemorySecureStorage, setSecureStorage } from '../../device/secureStorage';
+
+export type MemoryStores = {
+  plain: ReturnType<typeof createMemoryStorage>;
+  secure: ReturnType<typeof createMemorySecureStorage>;
+};
+
+/** Fresh in-memory device storage; the token lives in the secure half. */
+export function installMemoryStorage(
+  plain: Record<string, string> = {},
+  secure: Record<string, string> = {},
+): MemoryStores {
+  const stores = { plain: createMemoryStorage(plain), secure: createMemorySecureStorage(secure) };
+  setKeyValueStorage(stores.plain);
+  setSecureStorage(stores.secure);
+  return stores;
+}
+
+export const GENERAL_EDITION: EditionRow = whiteLabelTable[0];
+
+export function editionRow(overrides: Partial<EditionRow>): EditionRow {
+  return { ...GENERAL_EDITION, ...overrides };
+}
+
+/** Makes every reader of the edition see `row` until the spy is restored. */
+export function useEdition(row: EditionRow) {
+  return jest
+    .spyOn(WhiteLabelManager.getInstance(), 'getWhiteLabelSource')
+    .mockReturnValue({ ...row, IS_SORN_APP: false });
+}

@@ -1,0 +1,24 @@
+export type {
+  AccountInformation,
+  ChatStore,
+  ChatStoreAuth,
+  ChatStoreKind,
+  ChatStoreUser,
+  UserInfoDocuments,
+  UserInfoRecord,
+  UserInformation,
+} from './types';
+export { ChatStoreError, errorCodeOf } from './ChatStoreError';
+export { getChatDb, getChatStore, setChatStore } from './chatStore';
+export {
+  firebaseAnonymousAuth,
+  firebaseAnonymousAuth as chatStoreSignIn,
+} from './firebaseAnonymousAuth';
+export { firebaseAuth, firebaseRegister, firebaseSignIn } from './firebaseAuth';
+export { firebaseSignOut, firebaseSignOut as chatStoreSignOut } from './firebaseSignOut';
+export {
+  createMemoryChatStore,
+  type MemoryChatStore,
+  type MemoryChatStoreOptions,
+} from './memoryChatStore';
+export { uploadUserInfo } from './uploadUserInfo';

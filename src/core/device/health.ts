@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+
+import type { HealthScope } from './healthScopes';
+
+export { HealthScopes, type HealthScope } from './healthScopes';
+
+export type HealthAuthorization = 'authorized' | 'refused';
+
+export interface HealthService {
+  /** False where the phone-health service does not exist (anything but an Android phone). */
+  readonly available: boolean;
+  isAuthorized(): Promise<boolean>;
+  /** Asks the member; rejects when the service cannot be reached. */
+  authorize(scopes: readonly HealthScope[]): Promise<HealthAuthorization>;
+}
+
+// No phone-health client library ships in this build yet: on Android every request fails
+// the way a missing service does, so the member is told to install it.
+const androidWithoutClient: HealthService = {
+  available: true,
+  async isAuthorized() {
+    return false;
+  },
+  async authorize() {
+    throw new Error('The phone-health service is not installed');
+  },
+};
+
+export const unavailableHealthService: HealthService = {
+  available: false,
+  async isAuthorized() {
+    return false;
+  },
+  async authorize() {
+    return 'refused';
+  },
+};
+
+const platformService = (): HealthService =>
+  Platform.OS === 'android' ? androidWithoutClient : unavailableHealthService;
+
+let current: HealthService | null = null;
+
+export function getHealthService(): HealthService {
+  return current ?? platformService();
+}
+
+/** Puts a client in place (a phone-health library, or a fake in tests); null goes back. */
+export function setHealthService(service: HealthService | null): void {
+  current = service;
+}

@@ -1,0 +1,63 @@
+// A browser build receives no pushes: every call answers as a device that has none.
+import type {
+  ForegroundPresentation,
+  NotificationPermissionAnswer,
+  PushTokenResult,
+  ReceivedNotification,
+  Unsubscribe,
+} from './notifications';
+
+export type {
+  ForegroundPresentation,
+  NotificationPermissionAnswer,
+  PushTokenResult,
+  ReceivedNotification,
+  Unsubscribe,
+} from './notifications';
+
+const nothing: Unsubscribe = () => undefined;
+
+export const notificationsAvailable = false;
+
+export async function requestNotificationPermission(): Promise<NotificationPermissionAnswer> {
+  return 'denied';
+}
+
+export async function registerForRemoteNotifications(): Promise<PushTokenResult> {
+  return { ok: false, message: 'Push notifications are not available in a browser' };
+}
+
+export function addPushTokenListener(listener: (token: string) => void): Unsubscribe {
+  return nothing;
+}
+
+export function setForegroundHandler(
+  handler: (notification: ReceivedNotification) => Promise<ForegroundPresentation>,
+): void {}
+
+export function addReceivedListener(
+  listener: (notification: ReceivedNotification) => void,
+): Unsubscribe {
+  return nothing;
+}
+
+export function addOpenedListener(
+  listener: (notification: ReceivedNotification) => void,
+): Unsubscribe {
+  return nothing;
+}
+
+export function takeLaunchNotification(): ReceivedNotification | null {
+  return null;
+}
+
+export async function postLocalNotification(content: {
+  title: string | null;
+  body: string | null;
+}): Promise<void> {}
+
+export async function getBadgeCount(): Promise<number> {
+  return 0;
+}
+
+export async function setBadgeCount(count: number): Promise<void> {}

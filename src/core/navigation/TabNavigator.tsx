@@ -1,0 +1,75 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  TabNavigationState,
+} from '@react-navigation/native';
+
+import { CustomTabNavigation } from './CustomTabNavigation';
+import {
+  StackNavigatorChats,
+  StackNavigatorCheckin,
+  StackNavigatorHome,
+  StackNavigatorSchedule,
+  StackNavigatorSettings,
+} from './createStack';
+import { STACK_OF_TAB, resolveRoute, type TabRoute } from './routes';
+
+const Tab = createBottomTabNavigator();
+
+type TabState = TabNavigationState<ParamListBase>;
+
+/**
+ * A name no stack on the way up knows reaches the tabs: open it in another stack that has it and
+ * bring that stack's tab to the front.
+ */
+export function crossStackRouter<A extends NavigationAction>(
+  original: Router<TabState, A>,
+): Partial<Router<TabState, A>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' || action.type === 'PUSH') {
+        const payload = (action.payload ?? {}) as { name?: string; params?: object };
+        const name = payload.name;
+        if (name && !state.routeNames.includes(name)) {
+          const focused = state.routes[state.index]?.name as TabRoute | undefined;
+          const target = resolveRoute(focused ? STACK_OF_TAB[focused] : null, name);
+          if (target.kind === 'otherStack' || target.kind === 'stack') {
+            const tab = target.kind === 'otherStack' ? target.tab : focused;
+            if (tab) {
+              return original.getStateForAction(
+                state,
+                {
+                  ...action,
+                  type: 'NAVIGATE',
+                  payload: { name: tab, params: { screen: name, params: payload.params } },
+                } as A,
+                options,
+              );
+            }
+          }
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={(props) => <CustomTabNavigation {...props} />}
+      UNSTABLE_router={crossStackRouter}
+    >
+      <Tab.Screen name="Home" component={StackNavigatorHome} />
+      <Tab.Screen name="CheckIn" component={StackNavigatorCheckin} />
+      <Tab.Screen name="Chats" component={StackNavigatorChats} />
+      <Tab.Screen name="Booking" component={StackNavigatorSchedule} />
+      <Tab.Screen name="Profile" component={StackNavigatorSettings} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CustomHeader } from './CustomHeader';
+import { STACK_ROUTES, type StackName } from './routes';
+import { screenFor } from './screens';
+
+/** Builds one tab's stack from its registration table. */
+export function createStack(stack: StackName) {
+  const Stack = createNativeStackNavigator();
+  const routes = STACK_ROUTES[stack];
+  const withHeaders = stack !== 'StackNavigatorCheckin';
+
+  function StackScreen() {
+    return (
+      <Stack.Navigator
+        initialRouteName={routes[0].name}
+        screenOptions={{ headerShown: false, animation: 'default' }}
+      >
+        {routes.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screenFor(entry.screen)}
+            options={
+              withHeaders && entry.header
+                ? {
+                    headerShown: true,
+                    header: ({ route, navigation }) => (
+                      <CustomHeader route={route} onBack={() => navigation.goBack()} />
+                    ),
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackScreen.displayName = stack;
+  return StackScreen;
+}
+
+export const StackNavigatorHome = createStack('StackNavigatorHome');
+export const StackNavigatorCheckin = createStack('StackNavigatorCheckin');
+export const StackNavigatorChats = createStack('StackNavigatorChats');
+export const StackNavigatorSchedule = createStack('StackNavigatorSchedule');
+export const StackNavigatorSettings = createStack('StackNavigatorSettings');

@@ -1,0 +1,97 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  GetObjectCommand,
+  HeadObjectCommand,
+  ListObjectsV2Command,
+  type S3Client,
+} from '@aws-sdk/client-s3';
+
+import { environmentConfig } from '../config/environment';
+import { initS3Client } from './initS3Client';
+import { NotAPictureError, putPicture } from './putPicture';
+
+// s3rver ships without types.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const S3rver = require('s3rver') as new (options: Record<string, unknown>) => {
+  run(): Promise<{ port: number }>;
+  close(): Promise<void>;
+  reset(): void;
+};
+
+const { AWS_BUCKET_NAME: bucket, AWS_BUCKET_REGION: region } = environmentConfig();
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const dataUri = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
+
+let server: InstanceType<typeof S3rver>;
+let directory: string;
+let client: S3Client;
+
+beforeAll(async () => {
+  directory = fs.mkdtempSync(path.join(os.tmpdir(), 'pevra-s3-'));
+  server = new S3rver({
+    address: '127.0.0.1',
+    port: 0,
+    silent: true,
+    directory,
+    configureBuckets: [{ name: bucket, configs: [] }],
+  });
+  const { port } = await server.run();
+  client = initS3Client({
+    endpoint: `http://127.0.0.1:${port}`,
+    forcePathStyle: true,
+    credentials: { accessKeyId: 'S3RVER', secretAccessKey: 'S3RVER' },
+  });
+});
+
+afterAll(async () => {
+  client.destroy();
+  await server.close();
+  fs.rmSync(directory, { recursive: true, force: true });
+});
+
+async function storedKeys(): Promise<string[]> {
+  const listed = await client.send(new ListObjectsV2Command({ Bucket: bucket }));
+  return (listed.Contents ?? []).map((entry) => entry.Key ?? '');
+}
+
+test('the picture lands under its key, shown inline with its type, and its address names it', async () => {
+  const address = await putPicture(client, {
+    uri: dataUri('image/png', PNG),
+    fileName: 'Gym selfie (2).png',
+    type: 'image/png',
+  });
+
+  const match = /^https:\/\/([^/]+)\/(android\/[0-9a-z]{9}_Gym_selfie_2\.png)$/.exec(address);
+  expect(match?.[1]).toBe(`${bucket}.s3.${region}.amazonaws.com`);
+  const key = match?.[2] ?? '';
+
+  const head = await client.send(new HeadObjectCommand({ Bucket: bucket, Key: key }));
+  expect(head.ContentType).toBe('image/png');
+  expect(head.ContentDisposition).toBe('inline');
+  const object = await client.send(new GetObjectCommand({ Bucket: bucket, Key: key }));
+  expect(Buffer.from(await object.Body!.transformToByteArray())).toEqual(PNG);
+});
+
+test('a file that is not a picture is refused before anything is sent', async () => {
+  const before = await storedKeys();
+  await expect(
+    putPicture(client, {
+      uri: dataUri('text/html', Buffer.from('<p>')),
+      fileName: 'x.html',
+      type: 'text/html',
+    }),
+  ).rejects.toBeInstanceOf(NotAPictureError);
+  await expect(
+    putPicture(client, { uri: dataUri('image/png', PNG), fileName: 'x.png', type: null }),
+  ).rejects.toBeInstanceOf(NotAPictureError);
+  expect(await storedKeys()).toEqual(before);
+});
+
+test('the default client uses the bucket region', async () => {
+  const cloud = initS3Client();
+  expect(await cloud.config.region()).toBe(region);
+  cloud.destroy();
+});

@@ -1,0 +1,51 @@
+import { PutObjectCommand, type S3Client } from '@aws-sdk/client-s3';
+
+import { environmentConfig } from '../config/environment';
+import { isImageContentType } from './imageContentType';
+import type { PickedFile } from './PickedFile';
+import { pictureAddress } from './pictureAddress';
+import { buildPictureKey, type RandomBytes } from './pictureKey';
+
+export class NotAPictureError extends Error {
+  constructor(contentType: string | null | undefined) {
+    super(`Refused to upload content type ${JSON.stringify(contentType ?? null)}`);
+    this.name = 'NotAPictureError';
+  }
+}
+
+// Whole bytes rather than a Blob: the SDK checksums a byte array without needing web streams,
+// which the phone's engine lacks.
+async function readContent(uri: string): Promise<Uint8Array> {
+  const response = await fetch(uri);
+  // Local files answer with status 0 on some engines; only a real HTTP error counts.
+  if (response.status >= 400) {
+    throw new Error(`Could not read the picked file (status ${response.status})`);
+  }
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+export type PutPictureOptions = { randomBytes?: RandomBytes };
+
+/** Puts the picture into the bucket and gives its public address. */
+export async function putPicture(
+  client: S3Client,
+  file: PickedFile,
+  options: PutPictureOptions = {},
+): Promise<string> {
+  const contentType = file.type?.trim();
+  if (!isImageContentType(contentType)) throw new NotAPictureError(file.type);
+
+  const { AWS_BUCKET_NAME, AWS_BUCKET_REGION } = environmentConfig();
+  const key = buildPictureKey(file.fileName, contentType, options.randomBytes);
+  const body = await readContent(file.uri);
+  await client.send(
+    new PutObjectCommand({
+      Bucket: AWS_BUCKET_NAME,
+      Key: key,
+      Body: body,
+      ContentDisposition: 'inline',
+      ContentType: contentType,
+    }),
+  );
+  return pictureAddress(AWS_BUCKET_NAME, AWS_BUCKET_REGION, key);
+}

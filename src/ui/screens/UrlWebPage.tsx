@@ -1,0 +1,109 @@
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { updateEzidebit } from '../../core/api/MemberApi';
+import { environmentConfig } from '../../core/config/environment';
+import { AppWebView } from '../../core/device/AppWebView';
+import { emitDeviceEvent, RefreshEvents } from '../../core/events/DeviceEvents';
+import { log } from '../../core/log/logger';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { Colors, Fonts, Metrics, moderateScale } from '../theme';
+import { settleWithin } from './settleWithin';
+import type { SuccessParams } from './Step3';
+import { toUrlWebPageParams, webPageEnd } from './webPageRules';
+
+/** Longest wait for the Ezidebit details before the payment screen is asked to reload anyway. */
+export const EZIDEBIT_REFRESH_LIMIT_MS = 10_000;
+
+const otpSuccess: number = require('../../assets/images/Login/otpSuccess.png');
+
+function gymIdOf(userDetails: Record<string, unknown>): number | string {
+  const value = userDetails.gym_id;
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+/** An outside page inside the app, watched for the address on which its flow has finished. */
+export function UrlWebPage() {
+  const route = useRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const userDetails = useAppSelector((state) => state.user.userDetails);
+  const params = useMemo(() => toUrlWebPageParams(route.params), [route.params]);
+  const [loading, setLoading] = useState(true);
+  const lastAddress = useRef<string | null>(null);
+  const finished = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const paymentReturn = async () => {
+    if (params.page === 'Ezidebit') {
+      // The reload that the event starts must already see the account just saved.
+      await settleWithin(dispatch(updateEzidebit(gymIdOf(userDetails))), EZIDEBIT_REFRESH_LIMIT_MS);
+    }
+    emitDeviceEvent(RefreshEvents.REFRESH_USER);
+    if (mounted.current) navigation.popTo('PaymentMethod');
+  };
+
+  const registrationEnd = () => {
+    if (params.afterLogin) {
+      navigation.goBack();
+      return;
+    }
+    const success: SuccessParams = {
+      imgUrl: otpSuccess,
+      btnName: 'Log in',
+      successMsg: 'Your account has been verified',
+      onClick: () => navigation.navigate('LoginScreen'),
+    };
+    navigation.navigate('Success', success);
+  };
+
+  const onAddressChange = (address: string) => {
+    if (address === lastAddress.current) return;
+    lastAddress.current = address;
+    // One opening ends once; the page may go on loading while the screen leaves.
+    if (finished.current) return;
+    const end = webPageEnd(address, params, environmentConfig().DOMAIN);
+    if (end === 'none') return;
+    finished.current = true;
+    log.debug('Web page finished', { page: params.page, end });
+    if (end === 'payment') void paymentReturn();
+    else registrationEnd();
+  };
+
+  return (
+    <View style={styles.root}>
+      {loading ? <Text style={styles.wait}>Please wait...</Text> : null}
+      <AppWebView
+        testID="url-web-page"
+        uri={params.url ?? 'about:blank'}
+        style={styles.web}
+        domStorageEnabled
+        incognito
+        onAddressChange={onAddressChange}
+        onLoad={() => setLoading(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  wait: {
+    marginTop: Metrics.SCREEN_HEIGHT / 2 - 70,
+    textAlign: 'center',
+    color: Colors.LIGHT_PRIMARY_COLOR,
+    fontSize: Fonts.FONT_SIZE_MEDIUM,
+    fontWeight: Fonts.FONT_BOLD,
+    letterSpacing: 1,
+  },
+  web: { flex: 1, margin: moderateScale(5) },
+});
