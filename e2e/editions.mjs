@@ -1,3 +1,6 @@
 // Web builds the browser tests run against: one per edition (the browser has no installed
 // app name, so the edition is a build setting). Each build is served on its own port.
-export const editions = [{ key: 'general', edition: '' }];
+export const editions = [
+  { key: 'general', edition: '' },
+  { key: 'single', edition: 'Brelvik' },
+];

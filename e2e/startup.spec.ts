@@ -1,0 +1,70 @@
+import { expect, originOf, StandIn, test } from './fixtures';
+import { loginScreen, seedStorage, storedValue } from './session';
+
+// Sam Solo (user 101) is a member of gym 11 only; the stand-in knows the token below.
+const solo = {
+  token: 'demo-token-solo',
+  userId: 101,
+  record: { gyms: [{ id: 11, name: 'Harbourside Fitness' }], defaultGyms: 11 },
+};
+
+test('a cold start with empty storage reaches the login screen after the start delay', async ({
+  page,
+  standIn,
+}) => {
+  const started = Date.now();
+  await page.goto('/');
+  await expect(loginScreen(page)).toBeVisible();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  // No stored token: the routing asked the platform nothing.
+  expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+});
+
+test('a stored session in the general edition goes home through the account’s gym list', async ({
+  page,
+  standIn,
+}) => {
+  await seedStorage(page, solo);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  const paths = (await standIn.requests()).map((r) => r.path);
+  expect(paths).toContain('/api/member_app/all_gyms_in_account');
+  const [validate] = await standIn.requestsTo('/api/auth/validateToken_v2');
+  expect(validate?.headers.authorization).toBe('Bearer demo-token-solo');
+  expect(validate?.headers.gym_id).toBe('11');
+  expect(validate?.headers.device_type).toBe('member_app');
+  // The browser runs in Sydney (UTC+10 or +11): the offset is sent negated, in minutes.
+  expect(['-600', '-660']).toContain(validate?.headers.utc_offset);
+  expect(paths.indexOf('/api/member_app/all_gyms_in_account')).toBeLessThan(
+    paths.indexOf('/api/auth/validateToken_v2'),
+  );
+});
+
+test('a single-gym edition enters its own gym directly', async ({ page }) => {
+  const standIn = new StandIn(originOf('single'));
+  await standIn.reset();
+  await seedStorage(page, { token: 'demo-token-solo', userId: 101 });
+  await page.goto(originOf('single') + '/');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  const paths = (await standIn.requests()).map((r) => r.path);
+  expect(paths).not.toContain('/api/member_app/all_gyms_in_account');
+  const [validate] = await standIn.requestsTo('/api/auth/validateToken_v2');
+  expect(validate?.headers.gym_id).toBe('11');
+});
+
+test('a 401 returns to the login screen with the stored login cleared', async ({
+  page,
+  standIn,
+}) => {
+  await seedStorage(page, { ...solo, token: 'revoked-token', gymId: 11 });
+  await page.goto('/');
+  await expect(loginScreen(page)).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  expect(await storedValue(page, 'access_token')).toBe('null');
+  expect(await storedValue(page, 'currentAccount')).toBe('');
+  const [gyms] = await standIn.requestsTo('/api/member_app/all_gyms_in_account');
+  expect(gyms?.headers.authorization).toBe('Bearer revoked-token');
+});
