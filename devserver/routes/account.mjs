@@ -1,7 +1,8 @@
 // Core account endpoints: logins, session, device registration, logout, account removal,
 // gym lists and binding, the member's own account edits, other members' profiles and follows.
 //
-// Demo logins (password "Passw0rd!"; every mobile takes the SMS code "123456"):
+// Demo logins (password "Passw0rd!"; every mobile takes the SMS code "123456", or "1234" as the
+// app's four code boxes send it):
 //   solo@pevra.example        mobile 61400000001  one gym: Harbourside Fitness (11)
 //   duo@pevra.example         mobile 61400000002  two gyms, 11 and Northgate Strength Club (27);
 //                                                 home gym 27 (answers without a gym header use it)
@@ -16,6 +17,13 @@
 
 export const DEMO_PASSWORD = 'Passw0rd!';
 export const DEMO_SMS_CODE = '123456';
+export const DEMO_SMS_CODE_FOUR_DIGITS = '1234';
+
+export function isDemoSmsCode(code) {
+  const text = String(code ?? '');
+  return text === DEMO_SMS_CODE || text === DEMO_SMS_CODE_FOUR_DIGITS;
+}
+
 export const UNVERIFIED_MESSAGE =
   'Your login email address has not been verified. Please contact your club to verify you.';
 const REFUSED_MESSAGE = 'These credentials do not match our records.';
@@ -221,8 +229,11 @@ function byMobile(db, mobile) {
 function userDetails(db, user, gymId) {
   const gym = findGym(db, gymId);
   const name = `${user.first_name} ${user.last_name}`;
+  const memberId = memberIdFor(db, user.id, gymId);
+  // The payment-service customers that member.mjs creates, per member id.
+  const accounts = db.paymentAccounts?.[memberId] ?? {};
   return {
-    id: memberIdFor(db, user.id, gymId),
+    id: memberId,
     user_id: user.id,
     gym_id: gym.id,
     name,
@@ -254,13 +265,13 @@ function userDetails(db, user, gymId) {
     followingCount: db.follows.filter((f) => f.follower === user.id).length,
     sessions_count: db.bookings.filter((b) => b.user_id === user.id).length,
     training_count: 0,
-    ezidebit_customer_reference: null,
-    ezidebit_customer_id: null,
-    ezidebit_payment_method: null,
-    ezypay_customer_id: null,
-    ezypay_payment_method: null,
-    paychoice_customer_id: null,
-    paychoice_payment_method: null,
+    ezidebit_customer_reference: accounts.ezidebit?.ezidebit_customer_reference ?? null,
+    ezidebit_customer_id: accounts.ezidebit?.ezidebit_customer_id ?? null,
+    ezidebit_payment_method: accounts.ezidebit?.ezidebit_payment_method ?? null,
+    ezypay_customer_id: accounts.ezypay?.ezypay_customer_id ?? null,
+    ezypay_payment_method: accounts.ezypay?.ezypay_payment_method ?? null,
+    paychoice_customer_id: accounts.paychoice?.paychoice_customer_id ?? null,
+    paychoice_payment_method: accounts.paychoice?.paychoice_payment_method ?? null,
     profile_pic: user.profile_picture,
   };
 }
@@ -333,7 +344,7 @@ export function register(router) {
   );
   router.post('/api/auth/login_with_sms', ({ db, body }) => {
     const user = byMobile(db, body.mobile);
-    if (!user || user.deleted || String(body.sms ?? '') !== DEMO_SMS_CODE) {
+    if (!user || user.deleted || !isDemoSmsCode(body.sms)) {
       return { status: 422, body: { message: 'The code is not valid.' } };
     }
     return { body: loginAnswer(db, user) };

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { BindGymScreen } from '../../account/screens/BindGymScreen';
 import { ChangeISOCountryCode } from '../../account/screens/ChangeISOCountryCode';
 import { IntroductionStory } from '../../account/screens/IntroductionStory';
+import { LoginScreen } from '../../account/screens/LoginScreen';
 import { StoryBordScreen } from '../../account/screens/StoryBordScreen';
 import { PDFShowScreen } from '../../ui/screens/PDFShowScreen';
 import { Step3 } from '../../ui/screens/Step3';
@@ -20,6 +22,8 @@ const built: Record<string, ComponentType<object>> = {
   ChangeISOCountryCode,
   StoryBordScreen,
   IntroductionStory,
+  LoginScreen,
+  BindGymScreen,
 };
 
 export function screenFor(name: string): ComponentType<object> {
