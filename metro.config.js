@@ -20,4 +20,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// Builds that run side by side (browser tests, bench) each keep their own cache.
+if (process.env.METRO_CACHE_ROOT) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_ROOT })];
+}
+
 module.exports = config;

@@ -13,6 +13,7 @@ export function buildWeb({ origin, outDir, edition = '', extraEnv = {} }) {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
+    METRO_CACHE_ROOT: `${outDir}-metro-cache`,
     ...extraEnv,
   };
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
