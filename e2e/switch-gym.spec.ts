@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type StandIn } from './fixtures';
+import { loginScreen, storedValue } from './session';
+
+// Lee Lifter (106) belongs to Harbourside Fitness (11) and Northgate Strength Club (27).
+const LEE = { email: 'lee@pevra.example', password: 'Passw0rd!', token: 'demo-token-lee' };
+
+async function logInToHarbourside(page: Page) {
+  await page.goto('/');
+  await expect(loginScreen(page)).toBeVisible();
+  await loginScreen(page).fill(LEE.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(LEE.password);
+  await page.getByRole('button', { name: /^Login( \(Dev\))?$/ }).click();
+  // A fresh device knows no default gym for an account with two: the picker asks first.
+  await page.getByRole('button', { name: /Harbourside Fitness/ }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+const apiCount = async (standIn: StandIn) =>
+  (await standIn.requests()).filter((r) => r.path.startsWith('/api/')).length;
+
+test('switching to another of the account’s gyms from the Profile tab', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await logInToHarbourside(page);
+  await page.getByTestId('tab-Profile').click();
+  const settings = page.getByTestId('setting-screen');
+  await expect(settings.getByText('Harbourside Fitness')).toBeVisible();
+  await settings.getByRole('button', { name: 'Connect to gym/studio' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Connect to gym/studio' })).toBeVisible();
+  await expect(page.getByTestId('current-gym')).toHaveText(/Harbourside Fitness/);
+  const northgate = page.getByRole('button', { name: 'Switch to Northgate Strength Club' });
+  await expect(northgate).toBeVisible();
+  // The gym the member is in is never offered.
+  await expect(page.getByRole('button', { name: 'Switch to Harbourside Fitness' })).toHaveCount(0);
+  const [list] = await standIn.requestsTo('/api/gyms/available_gyms_with_franchise_name');
+  expect(list?.query).toEqual({ user_id: '106', type: 'switch' });
+
+  const beforeSwitch = await apiCount(standIn);
+  await northgate.click();
+  await expect(page.getByText('Confirm switching to Northgate Strength Club')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+
+  // Back on the settings page, which now shows the member at the new gym.
+  await expect(page.locator('[aria-modal]')).toHaveCount(0);
+  await expect(settings.getByText('Northgate Strength Club')).toBeVisible();
+  expect(await storedValue(page, 'gym_id')).toBe('27');
+  const record = JSON.parse((await storedValue(page, 'getUserAndGymsInfo')) ?? '{}');
+  expect(record['106'].defaultGyms).toBe(27);
+
+  // An account's own gym needs no bind; the reload runs in the new gym.
+  const afterSwitch = (await standIn.requests())
+    .filter((r) => r.path.startsWith('/api/'))
+    .slice(beforeSwitch);
+  expect(afterSwitch.map((r) => r.path)).toEqual([
+    '/api/auth/validateToken_v2',
+    '/api/member_app/initial_data',
+  ]);
+  for (const request of afterSwitch) {
+    expect(request.headers.gym_id).toBe('27');
+    expect(request.headers.authorization).toBe(`Bearer ${LEE.token}`);
+  }
+
+  // The booking tab is told to reload. It draws a stand-in for now, so what can be seen is that
+  // it opens in the new gym and nothing after the switch went to the old one.
+  await page.getByTestId('tab-Booking').click();
+  await expect(page.getByTestId('placeholder-BookingScreen')).toBeVisible();
+  const sinceSwitch = (await standIn.requests())
+    .filter((r) => r.path.startsWith('/api/'))
+    .slice(beforeSwitch);
+  expect(sinceSwitch.every((r) => r.headers.gym_id === '27')).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});

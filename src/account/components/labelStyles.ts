@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, scale } from '../../ui/theme';
+
+/** The label and field look shared by the labelled inputs. */
+export const labelStyles = StyleSheet.create({
+  label: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#14142B',
+    textAlign: 'left',
+    marginBottom: scale(8),
+  },
+  box: {
+    height: scale(46),
+    borderRadius: scale(10),
+    backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
+  },
+  field: {
+    width: '100%',
+    paddingHorizontal: scale(14),
+    fontSize: scale(12),
+    color: '#14142B',
+  },
+});

@@ -1,0 +1,187 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { installMemoryStorage } from '../../core/api/testing/fixtures';
+import { startLocalServer, type LocalServer, type Reply } from '../../core/api/testing/localServer';
+import { store } from '../../core/store';
+import { USER_DETAILS } from '../../core/store/actionTypes';
+import { setToastPresenter } from '../../core/toast/Toast';
+import { answerBy, prepare, sent, type Harness } from '../testing/accountScreenHarness';
+import { ChangePassword } from './ChangePassword';
+
+let server: LocalServer;
+let harness: Harness;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  installMemoryStorage();
+  harness = await prepare(server);
+});
+afterEach(() => setToastPresenter(null));
+
+const MEMBER = {
+  id: 5001,
+  user_id: 101,
+  gym_id: 11,
+  user: { id: 101, email: 'solo@pevra.example' },
+};
+
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator();
+
+function Settings() {
+  return <Text>Settings page</Text>;
+}
+
+async function open(details: object = MEMBER) {
+  store.dispatch({ type: USER_DETAILS, inputs: { userDetails: details } });
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [
+            { name: 'SettingScreen' },
+            { name: 'ChangePassword', params: { labelName: 'ChangePassword' } },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SettingScreen" component={Settings} />
+          <Stack.Screen name="ChangePassword" component={ChangePassword} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByRole('button', { name: 'Show Current password' });
+}
+
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+
+function fill(current: string, next: string, confirm = next) {
+  fireEvent.changeText(screen.getByLabelText('Current password'), current);
+  fireEvent.changeText(screen.getByLabelText('New Password'), next);
+  fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirm);
+}
+
+const changeButton = () => screen.getByRole('button', { name: 'Change password' });
+
+describe('ChangePassword', () => {
+  it('a form that fails its checks shows the first complaint and sends nothing', async () => {
+    await open();
+    fireEvent.press(changeButton());
+    fill('Passw0rd!', 'NewPassw0rd!', 'newpassw0rd!');
+    fireEvent.press(changeButton());
+    expect(harness.toasts).toEqual(['Please fill password fields!', 'Password does not match.']);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('sends the texts as typed with the member ids, spins meanwhile, goes back on success', async () => {
+    let release: (reply: Reply) => void = () => {};
+    answerBy(server, {
+      'PUT /profile/password': () => new Promise<Reply>((resolve) => (release = resolve)),
+    });
+    await open();
+    fill(' Passw0rd!', 'NewPassw0rd! ');
+    fireEvent.press(changeButton());
+
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0].body).toEqual({
+      old_password: ' Passw0rd!',
+      new_password: 'NewPassw0rd! ',
+      user_id: 101,
+      gym_id: 11,
+    });
+    expect(changeButton()).toBeDisabled();
+
+    release({ body: { message: 'Password updated.' } });
+    await waitFor(() => expect(currentRoute()).toBe('SettingScreen'));
+    expect(harness.toasts).toEqual(['Password updated successfully..']);
+  });
+
+  it('a double press sends one request and reports only the success', async () => {
+    // The first change waits for the test; a later one carries the replaced password.
+    let release = () => {};
+    answerBy(server, {
+      'PUT /profile/password': () =>
+        server.requests.length === 1
+          ? new Promise<Reply>((resolve) => (release = () => resolve({ body: {} })))
+          : { status: 422, body: { message: 'The old password is incorrect.' } },
+    });
+    await open();
+    fill('Passw0rd!', 'NewPassw0rd!');
+    const button = changeButton();
+    // Both presses land before the busy flag redraws the button.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    release();
+    await waitFor(() => expect(currentRoute()).toBe('SettingScreen'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent(server)).toEqual(['PUT /profile/password']);
+    expect(harness.toasts).toEqual(['Password updated successfully..']);
+  });
+
+  it('a refused change stays open with the fields as typed and can be sent again', async () => {
+    answerBy(server, {
+      'PUT /profile/password': () => ({
+        status: 422,
+        body: { message: 'The old password is incorrect.' },
+      }),
+    });
+    await open();
+    fill('wrong', 'NewPassw0rd!');
+    fireEvent.press(changeButton());
+
+    await waitFor(() => expect(harness.toasts).toEqual(['The old password is incorrect.']));
+    await waitFor(() => expect(changeButton()).toBeEnabled());
+    expect(currentRoute()).toBe('ChangePassword');
+
+    fireEvent.press(changeButton());
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(server.requests[1].body).toMatchObject({ old_password: 'wrong' });
+  });
+
+  test.each([
+    {
+      name: 'sent',
+      details: MEMBER,
+      reply: { body: {} },
+      body: { email: 'solo@pevra.example' },
+      toasts: ['Reset password link sent to your email.'],
+    },
+    {
+      name: 'refused, for a member without an address',
+      details: { ...MEMBER, user: { id: 101 } },
+      reply: { status: 422, body: { message: 'The email field is required.' } },
+      body: { email: '' },
+      toasts: ['The email field is required.', 'Email send failure, please try again later.'],
+    },
+  ])('"Forgot password?" $name', async ({ details, reply, body, toasts }) => {
+    let release: (answer: Reply) => void = () => {};
+    answerBy(server, {
+      'POST /auth/forgotPassword': () => new Promise<Reply>((resolve) => (release = resolve)),
+    });
+    await open(details);
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0].body).toEqual(body);
+    release(reply);
+    await waitFor(() => expect(harness.toasts).toEqual(toasts));
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+    expect(currentRoute()).toBe('ChangePassword');
+  });
+});

@@ -1,0 +1,204 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { endFetching } from '../../core/api/AccountApi';
+import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
+import { getDeviceCountryCode } from '../../core/device/deviceCountry';
+import { log } from '../../core/log/logger';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { SIGN_UP_EMAIL_MOBILE_DISABLE_MSG } from '../../core/strings/Strings';
+import { showToast } from '../../core/toast/Toast';
+import { CustomIconButton } from '../../ui/components/CustomIconButton';
+import { CustomLoading } from '../../ui/components/CustomLoading';
+import { TextDialog } from '../../ui/components/TextDialog';
+import { ThemeHeader } from '../../ui/components/ThemeHeader';
+import { getAppLogoSource } from '../../ui/icons';
+import { Colors, Metrics, scale, verticalScale } from '../../ui/theme';
+import { checkEmailAndMobileCanBeUsed } from '../api/RegistrationApi';
+import { DEFAULT_ISO_COUNTRY_CODE } from '../countryTable';
+import { PasswordInputWithLabel } from '../components/PasswordInputWithLabel';
+import { PhoneInputWithLabel } from '../components/PhoneInputWithLabel';
+import { TermsAndPrivacyLinks } from '../components/TermsAndPrivacyLinks';
+import { TextInputWithLabel } from '../components/TextInputWithLabel';
+import {
+  checkSignUpForm,
+  signUpOtpParams,
+  type Availability,
+  type SignUpForm,
+} from '../signUpChecks';
+
+export const SIGN_UP_TITLE = 'Create account';
+export const PASSWORD_HINT =
+  'Use 8 or more characters with a mix of capital letters, lower case letters, numbers & symbols';
+
+const GENERAL_APP_NAME = 'Pevra';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/** A new member's account: the form, its checks, then the code screen registers it. */
+export function SignUpScreen() {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector((state) => state.user.isFetching);
+  const [generalLogo] = useState(
+    () => WhiteLabelManager.getInstance().getWhiteLabelSource().APP_NAME === GENERAL_APP_NAME,
+  );
+
+  // Written on every keystroke; nothing on screen draws from it.
+  const form = useRef<SignUpForm>({});
+  const typedNumber = useRef('');
+  const [isoCountryCode, setIsoCountryCode] = useState(() =>
+    (getDeviceCountryCode() ?? DEFAULT_ISO_COUNTRY_CODE).toUpperCase(),
+  );
+  const [noticeShown, setNoticeShown] = useState(false);
+  const [checking, setChecking] = useState(false);
+  // Holds from the press until the check has answered, before `checking` reaches the button.
+  const checkRunning = useRef(false);
+
+  // A busy flag the code screen left on must not outlive the sign-up.
+  useEffect(() => () => void dispatch(endFetching()), [dispatch]);
+
+  const setField = (name: keyof SignUpForm, text: string) => {
+    form.current[name] = text;
+  };
+
+  const checkEmailAndMobileFromServer = async (mobile: string, availability: Availability) => {
+    const usable = await checkEmailAndMobileCanBeUsed(availability);
+    if (usable) navigation.navigate('OTP', signUpOtpParams(form.current, mobile, isoCountryCode));
+    else setNoticeShown(true);
+  };
+
+  const checkUserInfo = () => {
+    if (checkRunning.current) {
+      log.debug('create account pressed while the check runs');
+      return;
+    }
+    const check = checkSignUpForm(form.current, typedNumber.current);
+    if (!check.ok) {
+      showToast(check.toast);
+      return;
+    }
+    form.current.mobile = check.mobile;
+    checkRunning.current = true;
+    setChecking(true);
+    checkEmailAndMobileFromServer(check.mobile, check.availability)
+      .catch((error: unknown) => log.warn('availability check failed', error))
+      .finally(() => {
+        checkRunning.current = false;
+        setChecking(false);
+      });
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'android' ? 30 : Metrics.HEADER_HEIGHT}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <ThemeHeader headerStyle={styles.header} />
+          <Image
+            source={getAppLogoSource()}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            style={generalLogo ? styles.wideLogo : styles.squareLogo}
+          />
+          <Text accessibilityRole="header" style={styles.title}>
+            {SIGN_UP_TITLE}
+          </Text>
+          <TextInputWithLabel
+            label="First name"
+            onChangeText={(text) => setField('first_name', text)}
+          />
+          <TextInputWithLabel
+            label="Last name"
+            onChangeText={(text) => setField('last_name', text)}
+          />
+          <TextInputWithLabel
+            label="Email address"
+            onChangeText={(text) => setField('email', text)}
+          />
+          {isoCountryCode !== '' ? (
+            <PhoneInputWithLabel
+              label="Mobile number"
+              isoCountryCode={isoCountryCode}
+              onChangeFormattedText={(text) => setField('mobile', text)}
+              onChangeText={(text) => {
+                typedNumber.current = text;
+              }}
+              onChangeCountry={(country) => setIsoCountryCode(country.cca2)}
+            />
+          ) : (
+            <View style={styles.phoneStandIn} />
+          )}
+          <PasswordInputWithLabel
+            label="Password"
+            onTextInputChanged={(text) => setField('password', text)}
+          />
+          <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+          <PasswordInputWithLabel
+            label="Confirm password"
+            onTextInputChanged={(text) => setField('confirmPassword', text)}
+          />
+          <CustomIconButton btnName={SIGN_UP_TITLE} onClick={checkUserInfo} loading={checking} />
+          <View style={styles.terms}>
+            <TermsAndPrivacyLinks />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <TextDialog
+        visiable={noticeShown}
+        contentText={SIGN_UP_EMAIL_MOBILE_DISABLE_MSG}
+        buttons={[{ text: 'OK', onPress: () => setNoticeShown(false) }]}
+      />
+      <CustomLoading visiable={isFetching} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  header: {
+    alignSelf: 'stretch',
+    marginHorizontal: 0,
+    marginTop: scale(Platform.OS === 'android' ? 40 : 10),
+  },
+  wideLogo: {
+    width: 200,
+    height: 50,
+    marginTop: verticalScale(10),
+    marginBottom: verticalScale(8),
+  },
+  squareLogo: {
+    width: 100,
+    height: 100,
+    marginTop: verticalScale(10),
+    marginBottom: verticalScale(8),
+  },
+  title: { color: 'black', fontSize: 16 },
+  phoneStandIn: {
+    marginTop: scale(16),
+    height: scale(46),
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
+  },
+  hint: { alignSelf: 'stretch', marginTop: scale(6), color: Colors.GREY_TEXT_COLOR, fontSize: 12 },
+  terms: { marginTop: verticalScale(16) },
+});

@@ -1,0 +1,19 @@
+// A symbol is any visible character other than an ASCII letter or digit; letters outside A to Z
+// count as symbols, not as letters.
+const LOWER = /[a-z]/;
+const UPPER = /[A-Z]/;
+const DIGIT = /[0-9]/;
+const SYMBOL = /[^A-Za-z0-9\s]/;
+
+export const STRONG_PASSWORD_MIN_LENGTH = 8;
+
+/** At least 8 characters with a lower-case letter, an upper-case letter, a digit and a symbol. */
+export function isStrongPassword(text: string): boolean {
+  return (
+    [...text].length >= STRONG_PASSWORD_MIN_LENGTH &&
+    LOWER.test(text) &&
+    UPPER.test(text) &&
+    DIGIT.test(text) &&
+    SYMBOL.test(text)
+  );
+}

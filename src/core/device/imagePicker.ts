@@ -1,0 +1,47 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PickedFile } from '../upload/PickedFile';
+
+export type ImagePickerErrorCode = 'camera_unavailable' | 'permission' | 'others';
+
+/** How a request for one photo ended. */
+export type ImagePickerResult =
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; errorCode: ImagePickerErrorCode; errorMessage: string }
+  | { kind: 'picked'; assets: PickedFile[] };
+
+export const imagePickerAvailable = true;
+
+/** Lets the member choose one photo from the device's library. */
+export async function pickImage(): Promise<ImagePickerResult> {
+  try {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) {
+      return {
+        kind: 'failed',
+        errorCode: 'permission',
+        errorMessage: 'Please allow access to your photos in the settings.',
+      };
+    }
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 0.8,
+    });
+    if (result.canceled) return { kind: 'cancelled' };
+    return {
+      kind: 'picked',
+      assets: result.assets.map((a) => ({
+        uri: a.uri,
+        fileName: a.fileName ?? undefined,
+        type: a.mimeType ?? undefined,
+      })),
+    };
+  } catch (error) {
+    return {
+      kind: 'failed',
+      errorCode: 'others',
+      errorMessage: error instanceof Error ? error.message : String(error),
+    };
+  }
+}

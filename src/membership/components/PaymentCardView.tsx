@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Metrics, scale } from '../../ui/theme';
+import { ACCOUNT_TYPE_LABEL, ADD_PAYMENT_METHOD_TEXT, type PaymentCard } from '../paymentAccount';
+
+export type PaymentCardViewProps = {
+  card: PaymentCard;
+  onPress: () => void;
+};
+
+/** The member's account with the gym's payment service, or the offer to add one. */
+export function PaymentCardView({ card, onPress }: PaymentCardViewProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="payment-card"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {card.kind === 'account' ? (
+        <>
+          <Text style={styles.name}>{card.name}</Text>
+          <Text style={styles.line}>{`${ACCOUNT_TYPE_LABEL} ${card.accountType}`}</Text>
+        </>
+      ) : (
+        <Text style={styles.name}>{ADD_PAYMENT_METHOD_TEXT}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scale(20),
+    marginTop: scale(24),
+    paddingVertical: scale(28),
+    paddingHorizontal: scale(16),
+    borderRadius: Metrics.COMMON_RADIUS_MEDIUM,
+    backgroundColor: '#EFF0F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  name: { color: '#14142B', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  line: { marginTop: scale(8), color: '#14142B', fontSize: 16, textAlign: 'center' },
+});
