@@ -1,18 +1,14 @@
 import { expect, test } from './fixtures';
-import { loginScreen } from './session';
+import { DEMO_PASSWORD, loginByEmail, skipIntroduction } from './session';
 
 test('a logged-in member changes the password from the settings page', async ({
   page,
   standIn,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await expect(loginScreen(page)).toBeVisible();
-  await loginScreen(page).fill('solo@pevra.example');
-  await page.getByRole('textbox', { name: 'Password' }).fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
 
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await skipIntroduction(page);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('setting-screen')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { loginScreen, storedValue } from './session';
+import { chooseGym, DEMO_PASSWORD, loginByEmail, skipIntroduction, storedValue } from './session';
 
 // Lee Lifter (106) is linked to Kit Lifter (98), whose link carries its own token, and to
 // Jo Lifter (99), whose link carries none (devserver/routes/connected.mjs).
@@ -16,14 +16,9 @@ test('switching to a connected account from the Profile tab', async ({
   await page.addInitScript((token) => {
     if (!localStorage.getItem('device_token')) localStorage.setItem('device_token', token);
   }, PUSH_TOKEN);
-  await page.goto('/');
-  await expect(loginScreen(page)).toBeVisible();
-  await loginScreen(page).fill('lee@pevra.example');
-  await page.getByRole('textbox', { name: 'Password' }).fill('Passw0rd!');
-  await page.getByRole('button', { name: /^Login( \(Dev\))?$/ }).click();
-  await page.getByRole('button', { name: /Harbourside Fitness/ }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await loginByEmail(page, 'lee@pevra.example', DEMO_PASSWORD);
+  await chooseGym(page, /Harbourside Fitness/);
+  await skipIntroduction(page);
 
   await page.getByTestId('tab-Profile').click();
   const settings = page.getByTestId('setting-screen');

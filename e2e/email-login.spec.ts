@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn, type StandInRequest } from './fixtures';
-import { loginScreen, storedValue } from './session';
-
-// The demo accounts of devserver/routes/account.mjs; every one has the same password.
-const PASSWORD = 'Passw0rd!';
+import {
+  DEMO_PASSWORD,
+  loginByEmail,
+  loginScreen,
+  skipIntroduction,
+  storedValue,
+  submitEmailLogin,
+} from './session';
 
 /** What the app sends as `utc_offset` in the browser's zone: minutes to add to reach UTC. */
 function utcOffsetHeader(timeZone: string): string {
@@ -27,19 +31,6 @@ function expectCommonHeaders(request: StandInRequest | undefined, token: string 
   expect(request?.headers.utc_offset).toBe(utcOffsetHeader('Australia/Sydney'));
 }
 
-async function logIn(page: Page, email: string, password = PASSWORD) {
-  await page.goto('/');
-  await expect(loginScreen(page)).toBeVisible();
-  await loginScreen(page).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: /^Login\s*(\(Dev\))?$/ }).click();
-}
-
-async function skipIntroduction(page: Page) {
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
-}
-
 async function answerDialog(page: Page, button: string) {
   await page.getByRole('button', { name: button, exact: true }).click();
   await expect(page.locator('[aria-modal]')).toHaveCount(0);
@@ -50,13 +41,13 @@ test('(a) cold start, one gym: login, introduction, "Skip", home', async ({
   standIn,
   consoleErrors,
 }) => {
-  await logIn(page, 'solo@pevra.example');
+  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
   await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible();
   await skipIntroduction(page);
 
   const requests = await apiRequests(standIn);
   const login = requests.find((r) => r.path === '/api/auth/login/email');
-  expect(login?.body).toEqual({ email: 'solo@pevra.example', password: PASSWORD });
+  expect(login?.body).toEqual({ email: 'solo@pevra.example', password: DEMO_PASSWORD });
   expectCommonHeaders(login, null);
   expect(login?.headers.gym_id).toBeUndefined();
 
@@ -78,7 +69,7 @@ test('(b) two gyms, no default: the picker switches locally and the gym header f
   standIn,
   consoleErrors,
 }) => {
-  await logIn(page, 'pair@pevra.example');
+  await loginByEmail(page, 'pair@pevra.example', DEMO_PASSWORD);
   await expect(page.getByText('Select your gym')).toBeVisible();
   const riverbank = page.getByRole('button', { name: /Riverbank Studio/ });
   await expect(riverbank).toBeVisible();
@@ -115,7 +106,7 @@ test('(c) no gyms: the picker joins a gym found by name, then home', async ({
   standIn,
   consoleErrors,
 }) => {
-  await logIn(page, 'nogym@pevra.example');
+  await loginByEmail(page, 'nogym@pevra.example', DEMO_PASSWORD);
   await expect(page.getByText('Please input the gym name to search and join.')).toBeVisible();
   // Join mode asks the platform nothing until the member searches.
   expect(await standIn.requestsTo('/api/gyms/available_gyms_with_franchise_name')).toEqual([]);
@@ -157,14 +148,12 @@ test('(d) a refused password shows the failure dialog; the unverified text opens
   page,
   standIn,
 }) => {
-  await logIn(page, 'solo@pevra.example', 'not-the-password');
+  await loginByEmail(page, 'solo@pevra.example', 'not-the-password');
   await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
   await answerDialog(page, 'Confirm');
   await expect(loginScreen(page)).toBeVisible();
 
-  await loginScreen(page).fill(' unverified@pevra.example ');
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: /^Login\s*(\(Dev\))?$/ }).click();
+  await submitEmailLogin(page, ' unverified@pevra.example ', DEMO_PASSWORD);
   await expect(page.getByText('Your login email address has not been verified.')).toBeVisible();
 
   await page.getByText('Modify email').click();
@@ -179,7 +168,7 @@ test('(d) a refused password shows the failure dialog; the unverified text opens
   const logins = await standIn.requestsTo('/api/auth/login/email');
   expect(logins.map((r) => r.body)).toEqual([
     { email: 'solo@pevra.example', password: 'not-the-password' },
-    { email: 'unverified@pevra.example', password: PASSWORD },
+    { email: 'unverified@pevra.example', password: DEMO_PASSWORD },
   ]);
   for (const login of logins) expectCommonHeaders(login, null);
   const [modify] = await standIn.requestsTo('/api/auth/email/modify');
@@ -199,7 +188,7 @@ test('(e) a reload with the stored session goes straight home', async ({
   standIn,
   consoleErrors,
 }) => {
-  await logIn(page, 'solo@pevra.example');
+  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
   await skipIntroduction(page);
   const before = (await apiRequests(standIn)).length;
 

@@ -6,6 +6,8 @@ export type StandInRequest = {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** When the stand-in received it, in milliseconds since the epoch. */
+  at: number;
 };
 
 const ports: Record<string, number> = JSON.parse(process.env.E2E_PORTS ?? '{"general":8090}');

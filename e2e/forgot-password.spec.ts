@@ -1,13 +1,12 @@
 import { expect, test } from './fixtures';
-import { loginScreen } from './session';
+import { loginScreen, openLogin } from './session';
 
 test('the login screen’s link asks for a reset e-mail and shows the sent state', async ({
   page,
   standIn,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await expect(loginScreen(page)).toBeVisible();
+  await openLogin(page);
   await page.getByRole('link', { name: 'Forgot your password?' }).click();
 
   const heading = page.getByRole('heading', { name: 'Forgot your password?' });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect, type StandIn, type StandInRequest } from './fixtures';
-import { loginScreen } from './session';
+import { chooseGym, DEMO_PASSWORD, loginByEmail, skipIntroduction } from './session';
 
 // The web build's settings for the stand-in: the platform web app and the Ezidebit widget both
 // live on the stand-in's own origin, so the app's frame can read every address they load.
@@ -72,22 +72,6 @@ test('the registration checkout ends on the web app mobile return page', async (
   expect(page.url()).toBe(`${baseURL}${DOMAIN}mobile/?invoiceId=INV-ref-42`);
 });
 
-// The demo accounts of devserver/routes/account.mjs; every one has the same password.
-const PASSWORD = 'Passw0rd!';
-
-async function logIn(page: Page, email: string) {
-  await page.goto('/');
-  await expect(loginScreen(page)).toBeVisible();
-  await loginScreen(page).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: /^Login\s*(\(Dev\))?$/ }).click();
-}
-
-async function skipIntroduction(page: Page) {
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
-}
-
 /** Profile tab, then "Membership & payments", then "Payment method". */
 async function openPaymentMethod(page: Page) {
   await page.getByTestId('tab-Profile').click();
@@ -108,16 +92,18 @@ function expectMemberRequest(request: StandInRequest | undefined, token: string,
   expect(request?.headers.gym_id).toBe(gymId);
 }
 
-type Logged = StandInRequest & { at: number };
-
 const VALIDATE = '/api/auth/validateToken_v2';
 const HOME_DATA = '/api/member_app/initial_data';
 const CREATE_EZIDEBIT = '/api/payments/ezidebit/accounts/add';
 const EZIDEBIT_DETAILS = '/api/payments/ezidebit/customer/details';
 
 /** The requests to `path` that came after the first request to `after`. */
-async function requestsAfter(standIn: StandIn, after: string, path: string): Promise<Logged[]> {
-  const all = (await standIn.requests()) as Logged[];
+async function requestsAfter(
+  standIn: StandIn,
+  after: string,
+  path: string,
+): Promise<StandInRequest[]> {
+  const all = await standIn.requests();
   const from = all.findIndex((r) => r.path === after);
   return from < 0 ? [] : all.slice(from + 1).filter((r) => r.path === path);
 }
@@ -128,9 +114,8 @@ test('a member saves a Stripe account in the app and is back on the payment page
   consoleErrors,
 }) => {
   // Dana belongs to Harbourside (Ezidebit) and Northgate (Stripe) and picks Northgate.
-  await logIn(page, 'duo@pevra.example');
-  await page.getByRole('button', { name: /Northgate Strength Club/ }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await loginByEmail(page, 'duo@pevra.example', DEMO_PASSWORD);
+  await chooseGym(page, /Northgate Strength Club/);
   await skipIntroduction(page);
   await openPaymentMethod(page);
 
@@ -152,7 +137,7 @@ test('a member saves a Stripe account in the app and is back on the payment page
 
   await expect(paymentHeading(page)).toBeVisible();
   await expect(webPageFrame(page)).toHaveCount(0);
-  const saved = (await standIn.requestsTo('/webapp/stripe/success')) as Logged[];
+  const saved = await standIn.requestsTo('/webapp/stripe/success');
   expect(saved).toHaveLength(1);
   // "REFRESH_USER" reached the payment page: a second later it reloads the member, and only it.
   const reloads = () => requestsAfter(standIn, '/webapp/stripe/success', VALIDATE);
@@ -174,7 +159,7 @@ test('an Ezidebit member without a customer: one press creates it, then the widg
   consoleErrors,
 }) => {
   // Sam's only gym is Harbourside, whose service is Ezidebit; no customer exists yet.
-  await logIn(page, 'solo@pevra.example');
+  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
   await skipIntroduction(page);
   await openPaymentMethod(page);
   await expect(paymentCard(page).getByText('Add Payment method', { exact: true })).toBeVisible();

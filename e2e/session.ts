@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 // What a signed-in phone keeps in storage; in the browser the token sits in plain storage.
 export type StoredSession = {
   token: string;
@@ -32,3 +34,36 @@ export function storedValue(page: Page, key: string) {
 }
 
 export const loginScreen = (page: Page) => page.getByRole('textbox', { name: 'Email address' });
+
+// The demo accounts of devserver/routes/account.mjs; every one has the same password.
+export const DEMO_PASSWORD = 'Passw0rd!';
+
+/** A fresh start, up to the login screen. */
+export async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(loginScreen(page)).toBeVisible();
+}
+
+/** Types the e-mail and password into the login screen shown and presses "Login". */
+export async function submitEmailLogin(page: Page, email: string, password: string) {
+  await loginScreen(page).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: /^Login\s*(\(Dev\))?$/ }).click();
+}
+
+export async function loginByEmail(page: Page, email: string, password: string) {
+  await openLogin(page);
+  await submitEmailLogin(page, email, password);
+}
+
+/** "Skip" on the introduction a fresh login shows, which leads home. */
+export async function skipIntroduction(page: Page) {
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+}
+
+/** Picks one of the account's gyms in the picker and confirms it. */
+export async function chooseGym(page: Page, name: RegExp) {
+  await page.getByRole('button', { name }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+}

@@ -1,19 +1,15 @@
 import { expect, test } from './fixtures';
-import { loginScreen, storedValue } from './session';
+import { DEMO_PASSWORD, loginByEmail, loginScreen, skipIntroduction, storedValue } from './session';
 
 test('a member logs in, opens the Profile tab and logs out to the login screen', async ({
   page,
   standIn,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await expect(loginScreen(page)).toBeVisible();
-  await loginScreen(page).fill('solo@pevra.example');
-  await page.getByRole('textbox', { name: 'Password' }).fill('Passw0rd!');
-  await page.getByRole('button', { name: /^Login( \(Dev\))?$/ }).click();
+  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
 
   // A fresh login shows the introduction first; skipping it leads to the home feed.
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await skipIntroduction(page);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('tab-Profile').click();
 

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { loginScreen, storedValue } from './session';
+import { openLogin, storedValue } from './session';
 
 const PASSWORD = 'Str0ng!pw';
 
 /** Fills the form and answers how long the browser's history was on the login screen. */
 async function fillSignUp(page: Page, email: string, typedNumber: string) {
-  await page.goto('/');
-  await expect(loginScreen(page)).toBeVisible();
+  await openLogin(page);
   const historyLength = await page.evaluate(() => history.length);
   await page.getByRole('button', { name: 'Sign up' }).click();
   await expect(page.getByRole('heading', { name: 'Create account' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
-import { loginScreen, storedValue } from './session';
+import { openLogin, skipIntroduction, storedValue } from './session';
 
 // Sam Solo (user 101, mobile 61400000001) is a member of gym 11 only; the stand-in takes the
 // code "1234" that the four code boxes send.
@@ -11,8 +11,7 @@ const apiPaths = async (standIn: StandIn) =>
   (await standIn.requests()).map((r) => r.path).filter((p) => p.startsWith('/api/'));
 
 async function openCodeScreen(page: Page, typedNumber: string) {
-  await page.goto('/');
-  await expect(loginScreen(page)).toBeVisible();
+  await openLogin(page);
   await page.getByText('Login with mobile', { exact: true }).click();
   await page.getByRole('textbox', { name: 'Mobile number' }).fill(typedNumber);
   await page.getByRole('button', { name: /^Login\s*(\(Dev\))?$/ }).click();
@@ -30,8 +29,7 @@ test('mobile number, SMS code, introduction, home', async ({ page, standIn, cons
 
   // A pasted code may carry a blank.
   await page.getByTestId('otp-input').fill('12 34');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await skipIntroduction(page);
 
   const requests = await standIn.requests();
   const codeRequests = requests.filter((r) => r.path === '/api/otp_registration/request_otp');
@@ -61,8 +59,7 @@ test('a wrong code: the chip asks again and the right one logs in', async ({ pag
   await expect(page.getByText('The code is not valid.')).toBeVisible();
 
   await page.getByTestId('otp-input').fill(CODE);
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await skipIntroduction(page);
   const logins = (await standIn.requests()).filter((r) => r.path === '/api/auth/login_with_sms');
   expect(logins.map((r) => r.body)).toEqual([
     { mobile: '+61400000001', sms: '9999' },

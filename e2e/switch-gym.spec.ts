@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
-import { loginScreen, storedValue } from './session';
+import { chooseGym, loginByEmail, skipIntroduction, storedValue } from './session';
 
 // Lee Lifter (106) belongs to Harbourside Fitness (11) and Northgate Strength Club (27).
 const LEE = { email: 'lee@pevra.example', password: 'Passw0rd!', token: 'demo-token-lee' };
 
 async function logInToHarbourside(page: Page) {
-  await page.goto('/');
-  await expect(loginScreen(page)).toBeVisible();
-  await loginScreen(page).fill(LEE.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(LEE.password);
-  await page.getByRole('button', { name: /^Login( \(Dev\))?$/ }).click();
+  await loginByEmail(page, LEE.email, LEE.password);
   // A fresh device knows no default gym for an account with two: the picker asks first.
-  await page.getByRole('button', { name: /Harbourside Fitness/ }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await chooseGym(page, /Harbourside Fitness/);
+  await skipIntroduction(page);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 

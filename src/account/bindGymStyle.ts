@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, scale, verticalScale } from '../ui/theme';
+import { scale, verticalScale } from '../ui/theme';
 
-/** The gym picker's look; the notification history reuses its header row and title. */
+/**
+ * The gym picker's look; the connect screen reuses its list and dialog text, the notification
+ * history its header row and title.
+ */
 export const bindGymStyle = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
   title: {
@@ -20,15 +23,7 @@ export const bindGymStyle = StyleSheet.create({
     marginHorizontal: scale(20),
     marginVertical: verticalScale(8),
   },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: scale(20),
-    marginVertical: verticalScale(10),
-    borderRadius: 10,
-    backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
-  },
-  searchButton: { paddingHorizontal: scale(12), paddingVertical: scale(10) },
+  searchRow: { marginVertical: verticalScale(10) },
   list: { flexGrow: 1, paddingHorizontal: scale(20), paddingBottom: verticalScale(20) },
   emptyText: {
     textAlign: 'center',

@@ -1,6 +1,7 @@
-import { editionRow, GENERAL_EDITION } from '../core/api/testing/fixtures';
+import { GENERAL_EDITION } from '../core/api/testing/fixtures';
 import { readOTPParams } from './otpParams';
 import { codeCheckBody, codeRequestBody, registrationRequest, smsLoginBody } from './otpRequests';
+import { multiSite, singleGym } from './testing/editions';
 
 const signUp = {
   first_name: 'Sam',
@@ -10,17 +11,6 @@ const signUp = {
   confirmPassword: 'Str0ng!pw',
   isoCountryCode: 'AU',
 };
-const singleGym = editionRow({
-  APP_NAME: 'Lindrow',
-  APP_CONFIGURATION: 'STANDALONE',
-  GYM_ID: '238',
-});
-const multiSite = editionRow({
-  APP_NAME: 'Korvel',
-  APP_CONFIGURATION: 'STANDALONE',
-  GYM_ID: 'null',
-  PARENT_BUSINESS_ID: '18',
-});
 
 describe('the number in each request', () => {
   // Each use sends only its own requests; null marks one the use never makes.

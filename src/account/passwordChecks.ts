@@ -1,10 +1,10 @@
 // The field checks of the password screens: each gives the first complaint as its toast text.
 import { validateEmail } from '../ui/validators';
-import { isStrongPassword } from './strongPassword';
+import { isStrongPassword, STRONG_PASSWORD_RULE_TEXT } from './strongPassword';
 
 export const PASSWORD_TEXTS = {
   FILL_FIELDS: 'Please fill password fields!',
-  WEAK: 'Use 8 or more characters with a mix of capital letters, lower case letters, numbers & symbols',
+  WEAK: STRONG_PASSWORD_RULE_TEXT,
   MISMATCH: 'Password does not match.',
   INVALID_EMAIL: 'Please enter a valid email address',
 } as const;

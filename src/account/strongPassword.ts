@@ -7,6 +7,10 @@ const SYMBOL = /[^A-Za-z0-9\s]/;
 
 export const STRONG_PASSWORD_MIN_LENGTH = 8;
 
+/** The rule as the member reads it, under the sign-up field and when a new password fails it. */
+export const STRONG_PASSWORD_RULE_TEXT =
+  'Use 8 or more characters with a mix of capital letters, lower case letters, numbers & symbols';
+
 /** At least 8 characters with a lower-case letter, an upper-case letter, a digit and a symbol. */
 export function isStrongPassword(text: string): boolean {
   return (

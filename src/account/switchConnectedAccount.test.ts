@@ -1,15 +1,15 @@
 import { commonHeader, HeaderNames } from '../core/api/httpClient';
-import { installMemoryStorage, type MemoryStores } from '../core/api/testing/fixtures';
-import { apiPath, startLocalServer, type LocalServer } from '../core/api/testing/localServer';
+import {
+  installMemoryStorage,
+  memberLoadAnswers,
+  type MemoryStores,
+} from '../core/api/testing/fixtures';
 import { store } from '../core/store';
-import { setToastPresenter } from '../core/toast/Toast';
+import { answerBy, harnessForFile, sentPaths, type Routes } from '../core/testing/screenHarness';
 import type { ConnectedAccount } from './api/ConnectedAccountsApi';
-import { answerBy, prepare, type Harness, type Routes } from './testing/accountScreenHarness';
 import { switchConnectedAccount, switchToken } from './switchConnectedAccount';
 
-let server: LocalServer;
 let stores: MemoryStores;
-let harness: Harness;
 
 const kit: ConnectedAccount = {
   connected_account_id: 801,
@@ -27,36 +27,32 @@ const leeRecord = {
 
 const kitLoads: Routes = {
   'POST /push-notification/register-device': () => ({ body: {} }),
-  'GET /auth/validateToken_v2': () => ({
-    body: { id: 7, user_id: 98, gym_id: 27, user: { id: 98 }, gym: { id: 27, name: 'Northgate' } },
+  ...memberLoadAnswers({
+    id: 7,
+    user_id: 98,
+    gym_id: 27,
+    user: { id: 98 },
+    gym: { id: 27, name: 'Northgate' },
   }),
-  'GET /member_app/initial_data': () => ({ body: { confirmed_bookings: [] } }),
 };
 
-const lines = () => server.requests.map((r) => `${r.method} ${apiPath(r).split('?')[0]}`);
-
-beforeAll(async () => {
-  server = await startLocalServer();
+const { server, harness } = harnessForFile({
+  storage: () => {
+    stores = installMemoryStorage(
+      {
+        currentAccount: '106',
+        gym_id: '27',
+        Is_Login: 'true',
+        device_token: 'push-abc',
+        getUserAndGymsInfo: JSON.stringify({
+          106: leeRecord,
+          98: { gyms: [{ id: 63, name: 'Summit Peak Gym' }], defaultGyms: 63 },
+        }),
+      },
+      { access_token: 'tok-lee' },
+    );
+  },
 });
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  stores = installMemoryStorage(
-    {
-      currentAccount: '106',
-      gym_id: '27',
-      Is_Login: 'true',
-      device_token: 'push-abc',
-      getUserAndGymsInfo: JSON.stringify({
-        106: leeRecord,
-        98: { gyms: [{ id: 63, name: 'Summit Peak Gym' }], defaultGyms: 63 },
-      }),
-    },
-    { access_token: 'tok-lee' },
-  );
-  harness = await prepare(server);
-});
-afterEach(() => setToastPresenter(null));
 
 test('the session becomes the linked account’s: token, account, gyms record and headers', async () => {
   answerBy(server, kitLoads);
@@ -74,7 +70,7 @@ test('the session becomes the linked account’s: token, account, gyms record an
 
   expect(commonHeader(HeaderNames.AUTHORIZATION)).toBe('Bearer link-token-kit');
   expect(commonHeader(HeaderNames.GYM_ID)).toBe('27');
-  expect(lines()).toEqual([
+  expect(sentPaths(server)).toEqual([
     'POST /push-notification/register-device',
     'GET /auth/validateToken_v2',
     'GET /member_app/initial_data',

@@ -1,4 +1,5 @@
 import type { EditionRow } from '../core/config/whiteLabelTable';
+import { PRIVACY_DOCUMENT, TERMS_DOCUMENT } from '../ui/screens/legalDocuments';
 import type { SettingIconKey } from './settingIcons';
 
 export type SettingsSwitch = 'notification' | 'calendar';
@@ -22,16 +23,6 @@ export type SettingsRow = {
 };
 
 export type SettingsEntry = { kind: 'title'; text: string } | SettingsRow;
-
-export const TERMS_DOCUMENT = {
-  labelName: 'Terms and Conditions',
-  uri: 'bundle-assets://eula.pdf',
-} as const;
-
-export const PRIVACY_DOCUMENT = {
-  labelName: 'Privacy Policy',
-  uri: 'bundle-assets://privacy_policy.pdf',
-} as const;
 
 type Edition = Pick<EditionRow, 'APP_CONFIGURATION' | 'GYM_ID'>;
 

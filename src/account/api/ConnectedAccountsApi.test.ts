@@ -1,13 +1,12 @@
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
-import { startLocalServer, type LocalServer } from '../../core/api/testing/localServer';
 import { setLogSink, resetLogSink } from '../../core/log/logger';
 import { store } from '../../core/store';
-import { setToastPresenter } from '../../core/toast/Toast';
-import { answerBy, prepare, type Harness } from '../testing/accountScreenHarness';
+import { answerBy, harnessForFile } from '../../core/testing/screenHarness';
 import { connectedAccounts, readConnectedAccounts } from './ConnectedAccountsApi';
 
-let server: LocalServer;
-let harness: Harness;
+const { server, harness } = harnessForFile({
+  storage: () => installMemoryStorage({ currentAccount: '106' }, { access_token: 'tok-106' }),
+});
 const logged: string[] = [];
 
 const kit = {
@@ -23,20 +22,12 @@ const jo = { connected_account_id: 802, user_id: 99, token: null, first_name: 'J
 const list = () => store.getState().connect.connect_user_data;
 const fetchedFlag = () => store.getState().user.isConnectedAccountFetched;
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  installMemoryStorage({ currentAccount: '106' }, { access_token: 'tok-106' });
-  harness = await prepare(server);
+beforeEach(() => {
   logged.length = 0;
   setLogSink((_level, message, details) => logged.push(message + JSON.stringify(details)));
 });
 afterEach(() => {
   resetLogSink();
-  setToastPresenter(null);
 });
 
 test('loads the accounts into the connect slice, with the flag raised only while it runs', async () => {

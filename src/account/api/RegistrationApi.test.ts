@@ -1,13 +1,15 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { httpClient, initHttpClient } from '../../core/api/httpClient';
+import { httpClient } from '../../core/api/httpClient';
+import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import {
-  apiPath,
+  answerBy,
   closedPortApiUrl,
-  startLocalServer,
-  type LocalServer,
-  type ReceivedRequest,
-  type Reply,
+  fail,
+  localServerForFile,
+  ok,
+  sent,
+  type Routes,
 } from '../../core/api/testing/localServer';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { setLogSink } from '../../core/log/logger';
@@ -32,52 +34,25 @@ import {
 
 jest.mock('../../core/navigation/rootNavigation', () => ({ navigate: jest.fn() }));
 
-let server: LocalServer;
+const server = localServerForFile();
 let appStore: AppStore;
 let toasts: string[];
 let logLines: string[];
-
-type Routes = Record<string, (request: ReceivedRequest) => Reply>;
-
-/** Answers by "METHOD /path" (query left out, path as sent); anything else is a 404. */
-function answer(routes: Routes) {
-  server.respond((request) => {
-    const key = `${request.method} ${apiPath(request).split('?')[0]}`;
-    return routes[key]?.(request) ?? { status: 404, body: { message: 'Not found' } };
-  });
-}
-
-const ok =
-  (body: unknown = {}) =>
-  (): Reply => ({ body });
-const refuse = (status: number, message?: string) => (): Reply => ({
-  status,
-  body: message ? { message } : {},
-});
-
-const sent = () => server.requests.map((r) => `${r.method} ${apiPath(r)}`);
 
 function recordingNavigation() {
   const actions: NavigationAction[] = [];
   return { actions, dispatch: (action: NavigationAction) => actions.push(action) };
 }
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
   installMemoryStorage();
   appStore = createAppStore();
-  toasts = [];
   logLines = [];
-  setToastPresenter((text) => toasts.push(text));
+  toasts = collectToasts();
   setLogSink((_level, message) => logLines.push(message));
   server.requests.length = 0;
-  answer({});
-  await initHttpClient();
-  httpClient.defaults.baseURL = server.apiUrl;
+  answerBy(server, {});
+  await connectClient(server.apiUrl);
 });
 afterEach(() => {
   setToastPresenter(null);
@@ -102,7 +77,7 @@ describe('sign-up and code checks', () => {
 
   test.each(checks)('$name sends its record unchanged and answers true', async (check) => {
     const [method, path] = check.path.split(' ');
-    answer({ [check.path]: ok({ anything: 'ignored' }) });
+    answerBy(server, { [check.path]: ok({ anything: 'ignored' }) });
     await expect(check.run(check.record as never)).resolves.toBe(true);
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method, url: `/api${path}`, body: check.record });
@@ -112,20 +87,20 @@ describe('sign-up and code checks', () => {
   test.each([
     {
       outcome: 'refused with a message',
-      reply: refuse(422, 'Email already taken'),
+      reply: fail(422, 'Email already taken'),
       toast: 'Email already taken',
     },
-    { outcome: 'refused without one', reply: refuse(500), toast: 'something went wrong' },
+    { outcome: 'refused without one', reply: fail(500), toast: 'something went wrong' },
     {
       outcome: 'refused with a blank message',
-      reply: refuse(400, '  '),
+      reply: fail(400, '  '),
       toast: 'something went wrong',
     },
   ])('refused $outcome: toast "$toast", false, a log line', async ({ reply, toast }) => {
     for (const check of checks) {
-      toasts = [];
+      toasts.length = 0;
       logLines = [];
-      answer({ [check.path]: reply });
+      answerBy(server, { [check.path]: reply });
       await expect(check.run(check.record as never)).resolves.toBe(false);
       expect(toasts).toEqual([toast]);
       expect(logLines.some((line) => line.startsWith(`${check.name} error:`))).toBe(true);
@@ -185,7 +160,7 @@ describe('sendOTP', () => {
 
   it('on failure toasts first, then clears the flag and marks the code unsent', async () => {
     appStore.dispatch({ type: 'SET_USER_DATA', inputs: { sendOtpSuccess: true } });
-    answer({ 'POST /otp_registration/request_otp': refuse(429, 'Too many requests') });
+    answerBy(server, { 'POST /otp_registration/request_otp': fail(429, 'Too many requests') });
     const seen = watchToasts();
     await appStore.dispatch(sendOTP({ mobile: '+61412345678' }));
 
@@ -210,7 +185,7 @@ describe('registerAccountToServer', () => {
     installMemoryStorage({
       getUserAndGymsInfo: JSON.stringify({ 7: { gyms: [{ id: 1 }], defaultGyms: 1 } }),
     });
-    answer({
+    answerBy(server, {
       'POST /users/register_user': ok({ token: 'tok-new', user_id: 501 }),
       'GET /next': ok(),
     });
@@ -227,7 +202,7 @@ describe('registerAccountToServer', () => {
   });
 
   it('refused: nothing stored, toast, false', async () => {
-    answer({ 'POST /users/register_user': refuse(422, 'Mobile already registered') });
+    answerBy(server, { 'POST /users/register_user': fail(422, 'Mobile already registered') });
     await expect(registerAccountToServer(request)).resolves.toBe(false);
     expect(await getToken()).toBeNull();
     expect(await getCurrentAccount()).toBe('');
@@ -236,7 +211,7 @@ describe('registerAccountToServer', () => {
   });
 
   it('never writes the password to the log', async () => {
-    answer({ 'POST /users/register_user': refuse(500) });
+    answerBy(server, { 'POST /users/register_user': fail(500) });
     await registerAccountToServer(request);
     expect(logLines.join('\n')).not.toContain(request.password);
   });
@@ -244,7 +219,10 @@ describe('registerAccountToServer', () => {
 
 describe('getLoginOTP', () => {
   it('stores a received token and sends it from then on', async () => {
-    answer({ 'POST /otp_registration/login': ok({ token: 'tok-sms' }), 'GET /next': ok() });
+    answerBy(server, {
+      'POST /otp_registration/login': ok({ token: 'tok-sms' }),
+      'GET /next': ok(),
+    });
     const done = jest.fn();
     await appStore.dispatch(getLoginOTP({ mobile: '+61412345678', sms: '1234' }, done));
     expect(done).toHaveBeenCalledWith('success');
@@ -254,7 +232,7 @@ describe('getLoginOTP', () => {
   });
 
   it('refused without a message: its own capitalised fallback, "failed"', async () => {
-    answer({ 'POST /otp_registration/login': refuse(500) });
+    answerBy(server, { 'POST /otp_registration/login': fail(500) });
     const done = jest.fn();
     await appStore.dispatch(getLoginOTP({}, done));
     expect(done).toHaveBeenCalledWith('failed');
@@ -291,7 +269,7 @@ describe('ids and keys in paths and queries are encoded', () => {
   ])('$name', async ({ run, url }) => {
     server.respond(() => ({ body: {} }));
     await run();
-    expect(sent()).toEqual([url]);
+    expect(sent(server)).toEqual([url]);
   });
 
   it('the stored gym id and the website gym id of the lead chain', async () => {
@@ -300,7 +278,7 @@ describe('ids and keys in paths and queries are encoded', () => {
       request.method === 'GET' ? { body: { gym_id: AWKWARD } } : { body: { id: 9 } },
     );
     await appStore.dispatch(encryptGymId({}, navigation));
-    expect(sent()).toEqual([
+    expect(sent(server)).toEqual([
       'GET /website/encrypt_gym_id?gym_id=12%26x%3D1',
       `POST /website/register_lead/${ENCODED}`,
     ]);
@@ -313,7 +291,7 @@ describe('website registration chain', () => {
 
   it('checks the code, encrypts the stored gym id, registers the lead, opens the plans', async () => {
     installMemoryStorage({ gym_id: '12' });
-    answer({
+    answerBy(server, {
       'POST /otp_registration/member_registration_url': ok(),
       'GET /website/encrypt_gym_id': ok({ gym_id: 'enc12' }),
       'POST /website/register_lead/enc12': ok({ id: 77 }),
@@ -321,7 +299,7 @@ describe('website registration chain', () => {
     const navigation = recordingNavigation();
     await appStore.dispatch(validateOTP(leadBody, otpBody, navigation));
 
-    expect(sent()).toEqual([
+    expect(sent(server)).toEqual([
       'POST /otp_registration/member_registration_url',
       'GET /website/encrypt_gym_id?gym_id=12',
       'POST /website/register_lead/enc12',
@@ -341,9 +319,9 @@ describe('website registration chain', () => {
   });
 
   it('asks with the text "null" when no gym is stored', async () => {
-    answer({ 'GET /website/encrypt_gym_id': refuse(404) });
+    answerBy(server, { 'GET /website/encrypt_gym_id': fail(404) });
     await appStore.dispatch(encryptGymId(leadBody, recordingNavigation()));
-    expect(sent()).toEqual(['GET /website/encrypt_gym_id?gym_id=null']);
+    expect(sent(server)).toEqual(['GET /website/encrypt_gym_id?gym_id=null']);
     expect(toasts).toEqual(['something went wrong']);
   });
 
@@ -356,7 +334,7 @@ describe('website registration chain', () => {
   }>([
     {
       name: 'a refused code stops at once',
-      routes: { 'POST /otp_registration/member_registration_url': refuse(400, 'Wrong code') },
+      routes: { 'POST /otp_registration/member_registration_url': fail(400, 'Wrong code') },
       requests: 1,
       toast: 'Wrong code',
       state: { sendOtpSuccess: false, is_leadCreated: false },
@@ -366,7 +344,7 @@ describe('website registration chain', () => {
       routes: {
         'POST /otp_registration/member_registration_url': ok(),
         'GET /website/encrypt_gym_id': ok({ gym_id: 'enc' }),
-        'POST /website/register_lead/enc': refuse(500),
+        'POST /website/register_lead/enc': fail(500),
       },
       requests: 3,
       toast: 'something went wrong',
@@ -374,7 +352,7 @@ describe('website registration chain', () => {
     },
   ])('$name', async ({ routes, requests, toast, state }) => {
     appStore.dispatch({ type: 'SET_USER_DATA', inputs: { sendOtpSuccess: true } });
-    answer(routes);
+    answerBy(server, routes);
     const navigation = recordingNavigation();
     await appStore.dispatch(validateOTP(leadBody, otpBody, navigation));
     expect(server.requests).toHaveLength(requests);
@@ -387,7 +365,7 @@ describe('website registration chain', () => {
 describe('onlyEncryptGymId', () => {
   test.each([
     { name: 'answered', reply: ok({ gym_id: 'enc5' }), result: 'enc5', toasts: [] },
-    { name: 'refused', reply: refuse(500), result: null, toasts: ['something went wrong'] },
+    { name: 'refused', reply: fail(500), result: null, toasts: ['something went wrong'] },
   ])('$name: busy meanwhile, cleared before the callback', async ({ reply, result, ...rest }) => {
     let busyDuring: unknown;
     server.respond(() => {
@@ -408,7 +386,7 @@ describe('onlyEncryptGymId', () => {
 
 describe('website plan and pack lists', () => {
   it('stores the answers whole in the signup slice', async () => {
-    answer({
+    answerBy(server, {
       'GET /website/plan/k1': ok([{ id: 1, name: 'Monthly' }]),
       'GET /website/pack/k1': ok([{ id: 2, name: '10 classes' }]),
     });
@@ -426,7 +404,7 @@ describe('payment links', () => {
     { afterLogin: true, type: 'REPLACE' },
     { afterLogin: false, type: 'NAVIGATE' },
   ])('afterLogin $afterLogin opens the checkout by $type', async ({ afterLogin, type }) => {
-    answer({
+    answerBy(server, {
       'POST /website/get_payment_url_without_lead': ok({ checkoutUrl: 'https://pay.example/c1' }),
     });
     const navigation = recordingNavigation();
@@ -449,7 +427,9 @@ describe('payment links', () => {
   });
 
   it('getPaymentURL opens the checkout; a refusal only toasts', async () => {
-    answer({ 'POST /website/payment_url/3': ok({ checkoutUrl: 'https://pay.example/c2' }) });
+    answerBy(server, {
+      'POST /website/payment_url/3': ok({ checkoutUrl: 'https://pay.example/c2' }),
+    });
     const navigation = recordingNavigation();
     await appStore.dispatch(getPaymentURL({ plan: 1 }, 3, navigation));
     expect(navigation.actions).toEqual([
@@ -462,7 +442,7 @@ describe('payment links', () => {
       }),
     ]);
 
-    answer({ 'POST /website/payment_url/3': refuse(402, 'Payment service unavailable') });
+    answerBy(server, { 'POST /website/payment_url/3': fail(402, 'Payment service unavailable') });
     await appStore.dispatch(getPaymentURL({}, 3, navigation));
     expect(navigation.actions).toHaveLength(1);
     expect(toasts).toEqual(['Payment service unavailable']);

@@ -15,7 +15,7 @@ export type PasswordInputWithLabelProps = {
 export function PasswordInputWithLabel({ label, onTextInputChanged }: PasswordInputWithLabelProps) {
   const [hidden, setHidden] = useState(true);
   return (
-    <View style={styles.container}>
+    <View style={labelStyles.container}>
       <Text style={labelStyles.label}>{label}</Text>
       <View style={[labelStyles.box, styles.row]}>
         <TextInput
@@ -45,7 +45,6 @@ export function PasswordInputWithLabel({ label, onTextInputChanged }: PasswordIn
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', marginTop: scale(16) },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, height: '100%', width: undefined },
   eye: { paddingHorizontal: scale(12) },

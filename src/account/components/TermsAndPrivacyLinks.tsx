@@ -4,20 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { PdfDocumentView } from '../../core/device/PdfDocumentView';
 import { TERMS_AND_PRIVACY } from '../../core/strings/Strings';
 import { CustomDialog } from '../../ui/components/CustomDialog';
+import {
+  PRIVACY_DOCUMENT,
+  TERMS_DOCUMENT,
+  type LegalDocument,
+} from '../../ui/screens/legalDocuments';
 import { pdfDocumentSource } from '../../ui/screens/pdfDocumentSource';
 import { scale } from '../../ui/theme';
-
-export const TERMS_DOCUMENT = {
-  labelName: 'Terms and Conditions',
-  uri: 'bundle-assets://eula.pdf',
-} as const;
-
-export const PRIVACY_DOCUMENT = {
-  labelName: 'Privacy Policy',
-  uri: 'bundle-assets://privacy_policy.pdf',
-} as const;
-
-type LegalDocument = typeof TERMS_DOCUMENT | typeof PRIVACY_DOCUMENT;
 
 /** The agreement line under the login and sign-up forms; each link shows its document in a dialog. */
 export function TermsAndPrivacyLinks() {

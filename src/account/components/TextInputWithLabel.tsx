@@ -1,6 +1,5 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { scale } from '../../ui/theme';
 import { labelStyles } from './labelStyles';
 
 export type TextInputWithLabelProps = {
@@ -17,7 +16,7 @@ export function TextInputWithLabel({
   secureTextEntry = false,
 }: TextInputWithLabelProps) {
   return (
-    <View style={styles.container}>
+    <View style={labelStyles.container}>
       <Text style={labelStyles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
@@ -30,7 +29,3 @@ export function TextInputWithLabel({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { width: '100%', marginTop: scale(16) },
-});

@@ -21,6 +21,24 @@ export type UnverifiedEmailDialogProps = {
   onCancelModify: () => void;
 };
 
+type EmailInputProps = { label: string; value: string; onChangeText: (text: string) => void };
+
+function EmailInput({ label, value, onChangeText }: EmailInputProps) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={Colors.PLACEHOLDER_TEXT_COLOR}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={styles.input}
+    />
+  );
+}
+
 export function UnverifiedEmailDialog(props: UnverifiedEmailDialogProps) {
   const links = (
     <View style={styles.wrap}>
@@ -35,27 +53,15 @@ export function UnverifiedEmailDialog(props: UnverifiedEmailDialogProps) {
   );
   const inputs = (
     <View style={styles.wrap}>
-      <TextInput
-        accessibilityLabel={LOGIN_SCREEN.EMAIL}
-        placeholder={LOGIN_SCREEN.EMAIL}
-        placeholderTextColor={Colors.PLACEHOLDER_TEXT_COLOR}
+      <EmailInput
+        label={LOGIN_SCREEN.EMAIL}
         value={props.newEmail}
         onChangeText={props.onChangeNewEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
       />
-      <TextInput
-        accessibilityLabel={LOGIN_SCREEN.CONFIRMED_EMAIL}
-        placeholder={LOGIN_SCREEN.CONFIRMED_EMAIL}
-        placeholderTextColor={Colors.PLACEHOLDER_TEXT_COLOR}
+      <EmailInput
+        label={LOGIN_SCREEN.CONFIRMED_EMAIL}
         value={props.confirmedEmail}
         onChangeText={props.onChangeConfirmedEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
       />
     </View>
   );

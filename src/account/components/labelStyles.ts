@@ -4,6 +4,7 @@ import { Colors, scale } from '../../ui/theme';
 
 /** The label and field look shared by the labelled inputs. */
 export const labelStyles = StyleSheet.create({
+  container: { width: '100%', marginTop: scale(16) },
   label: {
     fontSize: 16,
     fontWeight: '600',

@@ -4,33 +4,24 @@ import { setReduxGyms } from '../../core/api/AccountApi';
 import {
   editionRow,
   installMemoryStorage,
+  memberLoadAnswers,
   useEdition,
   type MemoryStores,
 } from '../../core/api/testing/fixtures';
-import {
-  startLocalServer,
-  type LocalServer,
-  type ReceivedRequest,
-  type Reply,
-} from '../../core/api/testing/localServer';
+import type { ReceivedRequest, Reply } from '../../core/api/testing/localServer';
 import type { Gym } from '../../core/api/types';
 import { store } from '../../core/store';
-import { setToastPresenter } from '../../core/toast/Toast';
 import {
   answerBy,
-  prepare,
+  harnessForFile,
   renderScreen,
   routeNames,
   sent,
   shownRoute,
-  type Harness,
-  type Routes,
-} from '../testing/accountScreenHarness';
+} from '../../core/testing/screenHarness';
 import { BindGymScreen } from './BindGymScreen';
 
-let server: LocalServer;
 let stores: MemoryStores;
-let harness: Harness;
 
 const gym = (id: number, name: string): Gym => ({ id, name, address: `${id} Main St` });
 const harbour = gym(11, 'Harbourside Fitness');
@@ -41,12 +32,13 @@ const east = gym(58, 'Eastwood Athletic');
 const LIST = 'GET /gyms/available_gyms_with_franchise_name';
 const EMPTY_TEXT = 'Please input the gym name to search and join.';
 
-const memberLoads: Routes = {
-  'GET /auth/validateToken_v2': () => ({
-    body: { id: 1, user_id: 103, gym_id: 0, user: { id: 103 }, gym: { id: 0, name: '' } },
-  }),
-  'GET /member_app/initial_data': () => ({ body: { confirmed_bookings: [] } }),
-};
+const memberLoads = memberLoadAnswers({
+  id: 1,
+  user_id: 103,
+  gym_id: 0,
+  user: { id: 103 },
+  gym: { id: 0, name: '' },
+});
 
 const query = (request: ReceivedRequest) =>
   Object.fromEntries(new URL(request.url, 'http://x').searchParams);
@@ -82,19 +74,13 @@ function search(text: string) {
 
 const row = (name: string) => screen.getByText(name, { exact: false });
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
+const { server, harness } = harnessForFile({ storage: () => account([harbour, river]) });
 
-beforeEach(async () => {
-  account([harbour, river]);
-  harness = await prepare(server);
+beforeEach(() => {
   store.dispatch(setReduxGyms([harbour, river]));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  setToastPresenter(null);
 });
 
 describe('join mode', () => {

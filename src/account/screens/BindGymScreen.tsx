@@ -5,9 +5,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -41,8 +40,8 @@ import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { readBindGymParams } from '../bindGymParams';
 import { bindGymStyle } from '../bindGymStyle';
 import { GymRow } from '../components/GymRow';
+import { GymSearchRow } from '../components/GymSearchRow';
 import { createLatestOnly } from '../createLatestOnly';
-import { gymSearchStyle } from '../gymSearchStyle';
 import {
   confirmAction,
   confirmationText,
@@ -56,7 +55,6 @@ import {
   pickerExit,
   pickerMode,
   restoresFullList,
-  SEARCH_PLACEHOLDER,
   searchStep,
   SHORT_SEARCH_NOTICE,
 } from '../gymPickerRules';
@@ -227,25 +225,12 @@ export function BindGymScreen() {
         <ThemeHeader title={PICKER_TITLE} headerStyle={{ flex: 1 }} />
       </View>
       {mode === 'switch' ? notice : null}
-      <View style={bindGymStyle.searchRow}>
-        <TextInput
-          accessibilityLabel={SEARCH_PLACEHOLDER}
-          placeholder={SEARCH_PLACEHOLDER}
-          placeholderTextColor="#6E7191"
-          value={search}
-          onChangeText={onChangeText}
-          autoCorrect={false}
-          style={gymSearchStyle.searchInput}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          onPress={onPressSearchGym}
-          style={bindGymStyle.searchButton}
-        >
-          <Ionicons name="search-outline" size={22} color="#14142B" />
-        </Pressable>
-      </View>
+      <GymSearchRow
+        value={search}
+        onChangeText={onChangeText}
+        onSearch={onPressSearchGym}
+        style={bindGymStyle.searchRow}
+      />
       {mode === 'join' ? notice : null}
       <FlatList
         data={shown}

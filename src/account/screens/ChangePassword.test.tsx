@@ -1,30 +1,19 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
-import { startLocalServer, type LocalServer, type Reply } from '../../core/api/testing/localServer';
+import type { Reply } from '../../core/api/testing/localServer';
 import { store } from '../../core/store';
 import { USER_DETAILS } from '../../core/store/actionTypes';
-import { setToastPresenter } from '../../core/toast/Toast';
-import { answerBy, prepare, sent, type Harness } from '../testing/accountScreenHarness';
+import {
+  answerBy,
+  focusedRoute,
+  harnessForFile,
+  renderOverSettings,
+  sent,
+} from '../../core/testing/screenHarness';
 import { ChangePassword } from './ChangePassword';
 
-let server: LocalServer;
-let harness: Harness;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  installMemoryStorage();
-  harness = await prepare(server);
-});
-afterEach(() => setToastPresenter(null));
+const { server, harness } = harnessForFile({ storage: () => installMemoryStorage() });
 
 const MEMBER = {
   id: 5001,
@@ -33,37 +22,11 @@ const MEMBER = {
   user: { id: 101, email: 'solo@pevra.example' },
 };
 
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator();
-
-function Settings() {
-  return <Text>Settings page</Text>;
-}
-
 async function open(details: object = MEMBER) {
   store.dispatch({ type: USER_DETAILS, inputs: { userDetails: details } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          routes: [
-            { name: 'SettingScreen' },
-            { name: 'ChangePassword', params: { labelName: 'ChangePassword' } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SettingScreen" component={Settings} />
-          <Stack.Screen name="ChangePassword" component={ChangePassword} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOverSettings('ChangePassword', ChangePassword, { labelName: 'ChangePassword' });
   await screen.findByRole('button', { name: 'Show Current password' });
 }
-
-const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 function fill(current: string, next: string, confirm = next) {
   fireEvent.changeText(screen.getByLabelText('Current password'), current);
@@ -102,7 +65,7 @@ describe('ChangePassword', () => {
     expect(changeButton()).toBeDisabled();
 
     release({ body: { message: 'Password updated.' } });
-    await waitFor(() => expect(currentRoute()).toBe('SettingScreen'));
+    await waitFor(() => expect(focusedRoute()).toBe('SettingScreen'));
     expect(harness.toasts).toEqual(['Password updated successfully..']);
   });
 
@@ -127,7 +90,7 @@ describe('ChangePassword', () => {
     await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     release();
-    await waitFor(() => expect(currentRoute()).toBe('SettingScreen'));
+    await waitFor(() => expect(focusedRoute()).toBe('SettingScreen'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent(server)).toEqual(['PUT /profile/password']);
     expect(harness.toasts).toEqual(['Password updated successfully..']);
@@ -146,7 +109,7 @@ describe('ChangePassword', () => {
 
     await waitFor(() => expect(harness.toasts).toEqual(['The old password is incorrect.']));
     await waitFor(() => expect(changeButton()).toBeEnabled());
-    expect(currentRoute()).toBe('ChangePassword');
+    expect(focusedRoute()).toBe('ChangePassword');
 
     fireEvent.press(changeButton());
     await waitFor(() => expect(server.requests).toHaveLength(2));
@@ -182,6 +145,6 @@ describe('ChangePassword', () => {
     release(reply);
     await waitFor(() => expect(harness.toasts).toEqual(toasts));
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
-    expect(currentRoute()).toBe('ChangePassword');
+    expect(focusedRoute()).toBe('ChangePassword');
   });
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ReactTestInstance } from 'react-test-renderer';
-
 import { fetchUserDetails, setReduxGyms } from '../../core/api/AccountApi';
 import {
   editionRow,
@@ -9,30 +7,22 @@ import {
   useEdition,
   type MemoryStores,
 } from '../../core/api/testing/fixtures';
-import {
-  startLocalServer,
-  type LocalServer,
-  type ReceivedRequest,
-  type Reply,
-} from '../../core/api/testing/localServer';
+import type { ReceivedRequest, Reply } from '../../core/api/testing/localServer';
 import type { Gym, UserDetails } from '../../core/api/types';
 import { RefreshEvents, subscribeDeviceEvent } from '../../core/events/DeviceEvents';
 import { store } from '../../core/store';
-import { setToastPresenter } from '../../core/toast/Toast';
 import {
   answerBy,
-  prepare,
+  harnessForFile,
+  pressTwiceAtOnce,
+  renderOverSettings,
+  routeNames,
   sent,
-  type Harness,
   type Routes,
-} from '../testing/accountScreenHarness';
-import { countRequests, requestsSettled } from '../testing/requestsSettled';
-import { renderOverSettings, stackRoutes } from '../testing/renderOverSettings';
+} from '../../core/testing/screenHarness';
 import { ConnectToGymScreen } from './ConnectToGymScreen';
 
-let server: LocalServer;
 let stores: MemoryStores;
-let harness: Harness;
 
 const gym = (id: number, name: string): Gym => ({ id, name, address: `${id} Main St` });
 const harbour = gym(11, 'Harbourside Fitness');
@@ -108,48 +98,33 @@ function choose(name: string) {
   fireEvent.press(screen.getByRole('button', { name: `Switch to ${name}` }));
 }
 
-/** Both presses land before the screen draws again, as a quick double tap can. */
-function pressTwiceAtOnce(button: ReactTestInstance) {
-  act(() => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-}
-
 function search(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Search by name'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 }
 
-let stopCounting = () => {};
 // A held answer; let go after each test so that no request outlives it.
 let releaseFirst: (reply: Reply) => void = () => {};
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  stopCounting = countRequests();
-});
-afterAll(async () => {
-  stopCounting();
-  await server.close();
+const { server, harness } = harnessForFile({
+  storage: signedIn,
+  settle: true,
+  release: () => {
+    releaseFirst({ body: [] });
+    releaseFirst = () => {};
+  },
 });
 
-beforeEach(async () => {
-  signedIn();
-  harness = await prepare(server);
+beforeEach(() => {
   inStore([harbour, north, river], harbour);
   bookingReloads.length = 0;
   unsubscribe = subscribeDeviceEvent(RefreshEvents.REFRESH_BOOKING, () =>
     bookingReloads.push(Date.now()),
   );
 });
-afterEach(async () => {
-  releaseFirst({ body: [] });
-  releaseFirst = () => {};
-  await requestsSettled();
+afterEach(() => {
   unsubscribe();
   jest.restoreAllMocks();
-  setToastPresenter(null);
 });
 
 describe('what the screen offers', () => {
@@ -248,7 +223,7 @@ describe('switching', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
 
     await screen.findByTestId('route-SettingScreen');
-    expect(stackRoutes()).toEqual(['SettingScreen']);
+    expect(routeNames()).toEqual(['SettingScreen']);
     expect(posts()).toEqual([]);
     const reload = server.requests.find((r) => r.url === '/api/auth/validateToken_v2');
     expect(reload?.headers.gym_id).toBe('42');
@@ -290,7 +265,7 @@ describe('switching', () => {
     });
     expect(saved.gym_id).toBe('58');
     expect(bookingReloads).toHaveLength(1);
-    expect(stackRoutes()).toEqual(['SettingScreen']);
+    expect(routeNames()).toEqual(['SettingScreen']);
   });
 
   test('a multi-site edition binds even a site the account holds, leaving its gyms as they were', async () => {
@@ -330,7 +305,7 @@ describe('switching', () => {
     expect(stores.plain.snapshot()).toEqual(before);
     expect(store.getState().user.gyms).toEqual([harbour, north, river]);
     expect(bookingReloads).toHaveLength(0);
-    expect(stackRoutes()).toEqual(['SettingScreen', 'ConnectToGymScreen']);
+    expect(routeNames()).toEqual(['SettingScreen', 'ConnectToGymScreen']);
   });
 
   test('a failed reload keeps the screen open with the loader gone and no booking reload', async () => {
@@ -346,7 +321,7 @@ describe('switching', () => {
     await waitFor(() => expect(harness.toasts).toEqual(['Something went wrong.']));
     expect(store.getState().user.isFetching).toBe(false);
     expect(bookingReloads).toHaveLength(0);
-    expect(stackRoutes()).toEqual(['SettingScreen', 'ConnectToGymScreen']);
+    expect(routeNames()).toEqual(['SettingScreen', 'ConnectToGymScreen']);
   });
 
   test('"Cancel" closes the question and changes nothing', async () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getGymsIncludeFranchiseInfo } from '../../core/api/AccountApi';
@@ -14,7 +14,9 @@ import { showToast } from '../../core/toast/Toast';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { Colors, scale, verticalScale } from '../../ui/theme';
+import { scale, verticalScale } from '../../ui/theme';
+import { bindGymStyle } from '../bindGymStyle';
+import { GymSearchRow } from '../components/GymSearchRow';
 import { SwitchGymCard } from '../components/SwitchGymCard';
 import {
   canSearch,
@@ -31,8 +33,7 @@ import {
   withoutCurrentGym,
 } from '../connectToGymRules';
 import { createLatestOnly } from '../createLatestOnly';
-import { INPUT_TOO_SHORT, SEARCH_PLACEHOLDER } from '../gymPickerRules';
-import { gymSearchStyle } from '../gymSearchStyle';
+import { INPUT_TOO_SHORT } from '../gymPickerRules';
 import { bindGymToServer, reloadAfterGymSwitch, switchLocalGym } from '../gymSwitch';
 
 const NO_GYMS: Gym[] = [];
@@ -140,31 +141,18 @@ export function ConnectToGymScreen() {
       </View>
       <Text style={styles.label}>{SWITCH_TO_ANOTHER_LABEL}</Text>
       {canSearch(kind) ? (
-        <View style={styles.searchRow}>
-          <TextInput
-            accessibilityLabel={SEARCH_PLACEHOLDER}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor="#6E7191"
-            value={search}
-            onChangeText={onChangeText}
-            autoCorrect={false}
-            style={gymSearchStyle.searchInput}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            onPress={onPressSearchGym}
-            style={styles.searchButton}
-          >
-            <Ionicons name="search-outline" size={22} color="#14142B" />
-          </Pressable>
-        </View>
+        <GymSearchRow
+          value={search}
+          onChangeText={onChangeText}
+          onSearch={onPressSearchGym}
+          style={styles.searchRow}
+        />
       ) : null}
       <FlatList
         data={shown}
         keyExtractor={(gym) => String(gym.id)}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
+        contentContainerStyle={bindGymStyle.list}
         renderItem={({ item }) => <SwitchGymCard gym={item} onSwitch={setChosen} />}
       />
       <CustomLoading visiable={isFetching} />
@@ -172,8 +160,8 @@ export function ConnectToGymScreen() {
         visible={chosen !== null}
         buttonLoading={switching}
         contentComponent={
-          <View style={styles.dialogWrap}>
-            <Text style={styles.dialogText}>
+          <View style={bindGymStyle.dialogWrap}>
+            <Text style={bindGymStyle.dialogText}>
               {chosen ? switchConfirmationText(chosen.name) : ''}
             </Text>
           </View>
@@ -211,16 +199,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   currentName: { flex: 1, color: '#14142B', fontSize: 16, fontWeight: '600' },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: scale(20),
-    marginBottom: verticalScale(10),
-    borderRadius: 10,
-    backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
-  },
-  searchButton: { paddingHorizontal: scale(12), paddingVertical: scale(10) },
-  list: { flexGrow: 1, paddingHorizontal: scale(20), paddingBottom: verticalScale(20) },
-  dialogWrap: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  dialogText: { textAlign: 'center', color: '#14142B', fontSize: 16 },
+  searchRow: { marginBottom: verticalScale(10) },
 });

@@ -1,20 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setDefaultGymName } from '../../core/api/AccountApi';
-import { installMemoryStorage, type MemoryStores } from '../../core/api/testing/fixtures';
-import { apiPath, startLocalServer, type LocalServer } from '../../core/api/testing/localServer';
+import {
+  installMemoryStorage,
+  memberLoadAnswers,
+  type MemoryStores,
+} from '../../core/api/testing/fixtures';
 import { store } from '../../core/store';
-import { setToastPresenter } from '../../core/toast/Toast';
-import { answerBy, prepare, type Harness, type Routes } from '../testing/accountScreenHarness';
-import { countRequests, requestsSettled } from '../testing/requestsSettled';
-import { renderOverSettings, stackRoutes } from '../testing/renderOverSettings';
+import {
+  answerBy,
+  harnessForFile,
+  pressTwiceAtOnce,
+  renderOverSettings,
+  routeNames,
+  sentPaths,
+  type Routes,
+} from '../../core/testing/screenHarness';
 import { ConnectedAccounts } from './ConnectedAccounts';
 
-let server: LocalServer;
 let stores: MemoryStores;
-let harness: Harness;
 
 const kit = {
   connected_account_id: 801,
@@ -36,19 +41,14 @@ const LIST = 'GET /connected_accounts';
 
 const kitLoads: Routes = {
   'POST /push-notification/register-device': () => ({ body: {} }),
-  'GET /auth/validateToken_v2': () => ({
-    body: {
-      id: 7,
-      user_id: 98,
-      gym_id: 11,
-      user: { id: 98 },
-      gym: { id: 11, name: 'Harbourside' },
-    },
+  ...memberLoadAnswers({
+    id: 7,
+    user_id: 98,
+    gym_id: 11,
+    user: { id: 98 },
+    gym: { id: 11, name: 'Harbourside' },
   }),
-  'GET /member_app/initial_data': () => ({ body: { confirmed_bookings: [] } }),
 };
-
-const lines = () => server.requests.map((r) => `${r.method} ${apiPath(r).split('?')[0]}`);
 
 /** Opens the screen and, unless told otherwise, waits for its list to load. */
 async function open({ settle = true } = {}) {
@@ -60,47 +60,31 @@ async function open({ settle = true } = {}) {
   }
 }
 
-/** Both presses land before the screen draws again, as a quick double tap can. */
-function pressTwiceAtOnce(button: ReactTestInstance) {
-  act(() => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-}
-
-let stopCounting = () => {};
 // A held answer; let go after each test so that no request outlives it.
 let answer: () => void = () => {};
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  stopCounting = countRequests();
+const { server, harness } = harnessForFile({
+  storage: () => {
+    stores = installMemoryStorage(
+      {
+        currentAccount: '106',
+        gym_id: '11',
+        Is_Login: 'true',
+        device_token: 'push-abc',
+        getUserAndGymsInfo: JSON.stringify({ 106: { gyms: [{ id: 11 }], defaultGyms: 11 } }),
+      },
+      { access_token: 'tok-lee' },
+    );
+  },
+  settle: true,
+  release: () => {
+    answer();
+    answer = () => {};
+  },
 });
-afterAll(async () => {
-  stopCounting();
-  await server.close();
-});
-
-beforeEach(async () => {
-  stores = installMemoryStorage(
-    {
-      currentAccount: '106',
-      gym_id: '11',
-      Is_Login: 'true',
-      device_token: 'push-abc',
-      getUserAndGymsInfo: JSON.stringify({ 106: { gyms: [{ id: 11 }], defaultGyms: 11 } }),
-    },
-    { access_token: 'tok-lee' },
-  );
-  harness = await prepare(server);
-});
-afterEach(async () => {
-  answer();
-  answer = () => {};
-  await requestsSettled();
+afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setToastPresenter(null);
 });
 
 describe('the list', () => {
@@ -161,7 +145,7 @@ describe('the list', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     jest.useRealTimers();
-    await waitFor(() => expect(lines()).toEqual([LIST, LIST]));
+    await waitFor(() => expect(sentPaths(server)).toEqual([LIST, LIST]));
   });
 
   test('in a browser a button reloads the list instead', async () => {
@@ -171,7 +155,7 @@ describe('the list', () => {
     await screen.findByRole('button', { name: 'Kit Lifter' });
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    await waitFor(() => expect(lines()).toEqual([LIST, LIST]));
+    await waitFor(() => expect(sentPaths(server)).toEqual([LIST, LIST]));
   });
 
   test('"Back" returns to the settings page', async () => {
@@ -192,8 +176,8 @@ describe('switching', () => {
     pressTwiceAtOnce(screen.getByRole('button', { name: 'Ok' }));
 
     await screen.findByTestId('route-SettingScreen');
-    expect(stackRoutes()).toEqual(['SettingScreen']);
-    expect(lines()).toEqual([
+    expect(routeNames()).toEqual(['SettingScreen']);
+    expect(sentPaths(server)).toEqual([
       LIST,
       'POST /push-notification/register-device',
       'GET /auth/validateToken_v2',
@@ -217,7 +201,7 @@ describe('switching', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ok' })).toBeBusy());
     expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
-    await waitFor(() => expect(lines()).toContain('GET /auth/validateToken_v2'));
+    await waitFor(() => expect(sentPaths(server)).toContain('GET /auth/validateToken_v2'));
     answer();
     await screen.findByTestId('route-SettingScreen');
   });
@@ -243,7 +227,7 @@ describe('switching', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Do you want to switch account?')).toBeTruthy();
-    expect(lines()).toEqual([LIST]);
+    expect(sentPaths(server)).toEqual([LIST]);
     expect(stores.secure.snapshot().access_token).toBe('tok-lee');
   });
 
@@ -253,6 +237,6 @@ describe('switching', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Kit Lifter' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Do you want to switch account?')).toBeNull();
-    expect(lines()).toEqual([LIST]);
+    expect(sentPaths(server)).toEqual([LIST]);
   });
 });

@@ -1,31 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
-import { startLocalServer, type LocalServer, type Reply } from '../../core/api/testing/localServer';
-import { setToastPresenter } from '../../core/toast/Toast';
+import type { Reply } from '../../core/api/testing/localServer';
 import {
   answerBy,
-  prepare,
+  harnessForFile,
   renderScreen,
   sent,
   shownRoute,
-  type Harness,
-} from '../testing/accountScreenHarness';
+} from '../../core/testing/screenHarness';
 import { ForgotPassword } from './ForgotPassword';
 
-let server: LocalServer;
-let harness: Harness;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  installMemoryStorage();
-  harness = await prepare(server);
-});
-afterEach(() => setToastPresenter(null));
+const { server, harness } = harnessForFile({ storage: () => installMemoryStorage() });
 
 async function open() {
   renderScreen('ForgotPassword', ForgotPassword, { below: 'LoginScreen' });

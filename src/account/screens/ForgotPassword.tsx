@@ -1,14 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { forgotPassword } from '../../core/api/AccountApi';
@@ -16,12 +8,11 @@ import { useAppDispatch } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { getAppLogoSource } from '../../ui/icons';
 import { Metrics, moderateScale, scale, verticalScale } from '../../ui/theme';
+import { AppLogo } from '../components/AppLogo';
 import { PoweredByLogo } from '../components/PoweredByLogo';
 import { TextInputWithLabel } from '../components/TextInputWithLabel';
 import { resetEmailProblem } from '../passwordChecks';
-import { showsWideLogo } from '../showsWideLogo';
 
 export const FORGOT_PASSWORD_TEXTS = {
   entering: {
@@ -46,7 +37,6 @@ export function ForgotPassword() {
   const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
   const texts = sent ? FORGOT_PASSWORD_TEXTS.sent : FORGOT_PASSWORD_TEXTS.entering;
-  const wide = showsWideLogo();
 
   const onPress = () => {
     if (sent) {
@@ -76,12 +66,7 @@ export function ForgotPassword() {
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.upper}>
-            <Image
-              accessibilityIgnoresInvertColors
-              source={getAppLogoSource()}
-              resizeMode="contain"
-              style={wide ? styles.wideLogo : styles.squareLogo}
-            />
+            <AppLogo wideStyle={styles.wideLogo} squareStyle={styles.squareLogo} />
             <Text accessibilityRole="header" style={styles.title}>
               {texts.title}
             </Text>

@@ -1,25 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { httpClient } from '../../core/api/httpClient';
 import { installMemoryStorage, type MemoryStores } from '../../core/api/testing/fixtures';
-import {
-  apiPath,
-  startLocalServer,
-  type LocalServer,
-  type ReceivedRequest,
-  type Reply,
-} from '../../core/api/testing/localServer';
+import type { ReceivedRequest, Reply } from '../../core/api/testing/localServer';
 import { store } from '../../core/store';
-import { setToastPresenter } from '../../core/toast/Toast';
-import { answerBy, prepare, type Harness } from '../testing/accountScreenHarness';
-import { countRequests, requestsSettled } from '../testing/requestsSettled';
-import { renderOverSettings, stackRoutes } from '../testing/renderOverSettings';
+import {
+  answerBy,
+  harnessForFile,
+  pressTwiceAtOnce,
+  renderOverSettings,
+  routeNames,
+  sentPaths,
+} from '../../core/testing/screenHarness';
 import { Location } from './Location';
 
-let server: LocalServer;
 let stores: MemoryStores;
-let harness: Harness;
 
 const member = {
   id: 27,
@@ -43,7 +38,6 @@ const searchOf = (request: ReceivedRequest) =>
   new URL(request.url, 'http://x').searchParams.get('search');
 const searches = () =>
   server.requests.filter((r) => r.url.startsWith('/api/member_app/locations/list')).map(searchOf);
-const lines = () => server.requests.map((r) => `${r.method} ${apiPath(r).split('?')[0]}`);
 
 async function open() {
   renderOverSettings('SelectLocation', Location);
@@ -51,39 +45,21 @@ async function open() {
   await waitFor(() => expect(searches()).toHaveLength(1));
 }
 
-/** Both taps land before the screen draws again, as a quick double tap can. */
-function pressTwiceAtOnce(button: ReactTestInstance) {
-  act(() => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-}
-
-let stopCounting = () => {};
 // A held answer; let go after each test so that no request outlives it.
 let releaseFirst: (reply: Reply) => void = () => {};
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  stopCounting = countRequests();
-});
-afterAll(async () => {
-  stopCounting();
-  await server.close();
-});
-
-beforeEach(async () => {
-  stores = installMemoryStorage(
-    { currentAccount: '106', gym_id: '11' },
-    { access_token: 'tok-106' },
-  );
-  harness = await prepare(server);
-});
-afterEach(async () => {
-  releaseFirst({ body: [] });
-  releaseFirst = () => {};
-  await requestsSettled();
-  setToastPresenter(null);
+const { server, harness } = harnessForFile({
+  storage: () => {
+    stores = installMemoryStorage(
+      { currentAccount: '106', gym_id: '11' },
+      { access_token: 'tok-106' },
+    );
+  },
+  settle: true,
+  release: () => {
+    releaseFirst({ body: [] });
+    releaseFirst = () => {};
+  },
 });
 
 describe('the list', () => {
@@ -156,7 +132,7 @@ describe('taking a site', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Northgate Strength Club' }));
 
     await screen.findByTestId('route-SettingScreen');
-    expect(lines()).toEqual([LIST]);
+    expect(sentPaths(server)).toEqual([LIST]);
     const saved = stores.plain.snapshot();
     expect(saved.gym_id).toBe('27');
     await waitFor(() => expect(JSON.parse(stores.plain.snapshot().gym_Details)).toEqual(member));
@@ -176,10 +152,10 @@ describe('taking a site', () => {
     pressTwiceAtOnce(await screen.findByRole('button', { name: 'Kelvin Grove Barbell' }));
 
     await screen.findByTestId('route-SettingScreen');
-    expect(lines()).toEqual([LIST, MEMBERSHIP]);
+    expect(sentPaths(server)).toEqual([LIST, MEMBERSHIP]);
     expect(server.requests[1].url).toBe('/api/member_app/locations/membership?gym_id=71');
     expect(stores.plain.snapshot().gym_id).toBe('71');
-    expect(stackRoutes()).toEqual(['SettingScreen']);
+    expect(routeNames()).toEqual(['SettingScreen']);
   });
 
   test('a refused membership takes nothing, and the site can be tried again', async () => {
@@ -192,9 +168,9 @@ describe('taking a site', () => {
     fireEvent.press(row);
     await waitFor(() => expect(harness.toasts).toEqual(['This site is full.']));
     expect(stores.plain.snapshot().gym_id).toBe('11');
-    expect(stackRoutes()).toEqual(['SettingScreen', 'SelectLocation']);
+    expect(routeNames()).toEqual(['SettingScreen', 'SelectLocation']);
 
     fireEvent.press(row);
-    await waitFor(() => expect(lines()).toEqual([LIST, MEMBERSHIP, MEMBERSHIP]));
+    await waitFor(() => expect(sentPaths(server)).toEqual([LIST, MEMBERSHIP, MEMBERSHIP]));
   });
 });

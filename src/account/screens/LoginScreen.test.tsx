@@ -3,22 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   editionRow,
   installMemoryStorage,
+  memberLoadAnswers,
   useEdition,
   type MemoryStores,
 } from '../../core/api/testing/fixtures';
-import { startLocalServer, type LocalServer, type Reply } from '../../core/api/testing/localServer';
+import type { Reply } from '../../core/api/testing/localServer';
 import { setDeviceCountryForTests } from '../../core/device/deviceCountry';
 import { store } from '../../core/store';
-import { setToastPresenter } from '../../core/toast/Toast';
 import {
   answerBy,
-  prepare,
+  harnessForFile,
   renderScreen,
   sent,
   shownRoute,
-  type Harness,
-  type Routes,
-} from '../testing/accountScreenHarness';
+} from '../../core/testing/screenHarness';
 import { UNVERIFIED_EMAIL_MESSAGE } from '../loginRouting';
 import { LoginScreen } from './LoginScreen';
 
@@ -27,23 +25,16 @@ jest.mock('../../core/chatStore', () => ({
   chatStoreSignOut: jest.fn(async () => {}),
 }));
 
-let server: LocalServer;
 let stores: MemoryStores;
-let harness: Harness;
-
-beforeAll(async () => {
-  server = await startLocalServer();
+const { server, harness } = harnessForFile({
+  storage: () => {
+    stores = installMemoryStorage();
+  },
 });
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  stores = installMemoryStorage();
-  harness = await prepare(server);
-  setDeviceCountryForTests(null);
-});
+beforeEach(() => setDeviceCountryForTests(null));
 afterEach(() => {
   jest.restoreAllMocks();
-  setToastPresenter(null);
   setDeviceCountryForTests(undefined);
 });
 
@@ -54,18 +45,13 @@ const loginAnswer = (gyms: object[], more: object = {}): Reply => ({
   body: { user_id: 101, token: 'tok-101', iso_country_code: 'AU', gyms, ...more },
 });
 
-const memberLoads: Routes = {
-  'GET /auth/validateToken_v2': () => ({
-    body: {
-      id: 5001,
-      user_id: 101,
-      gym_id: 11,
-      user: { id: 101 },
-      gym: { id: 11, name: 'Harbourside Fitness' },
-    },
-  }),
-  'GET /member_app/initial_data': () => ({ body: { confirmed_bookings: [] } }),
-};
+const memberLoads = memberLoadAnswers({
+  id: 5001,
+  user_id: 101,
+  gym_id: 11,
+  user: { id: 101 },
+  gym: { id: 11, name: 'Harbourside Fitness' },
+});
 
 async function openLogin() {
   renderScreen('LoginScreen', LoginScreen);

@@ -5,18 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -51,10 +40,11 @@ import { LOGIN_SCREEN } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { ToggleSwitch } from '../../ui/components/ToggleSwitch';
-import { getAppLogoSource } from '../../ui/icons/getAppLogoSource';
-import { Metrics, ThemeColors, moderateScale, scale, verticalScale } from '../../ui/theme';
+import { ThemeColors, moderateScale, scale, verticalScale } from '../../ui/theme';
+import { AppLogo } from '../components/AppLogo';
 import { EmailLogin, type EmailLoginHandle } from '../components/EmailLogin';
 import { JoinGymDialog } from '../components/JoinGymDialog';
+import { KeyboardScrollForm } from '../components/KeyboardScrollForm';
 import { LoginFailedDialog } from '../components/LoginFailedDialog';
 import { MobileLogin, type MobileLoginHandle } from '../components/MobileLogin';
 import { TermsAndPrivacyLinks } from '../components/TermsAndPrivacyLinks';
@@ -273,75 +263,59 @@ export function LoginScreen() {
     );
   };
 
-  const wideLogo = edition.APP_CONFIGURATION === 'GENERAL';
   const emailMode = mode === 'email_login';
   const rememberLabel = emailMode ? LOGIN_SCREEN.REMEMBER_EMAIL : LOGIN_SCREEN.REMEMBER_MOBILE;
   const accent = ThemeColors().BUTTON_AND_SWITCH;
 
   return (
     <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'android' ? 30 : Metrics.HEADER_HEIGHT}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {edition.SHOW_SIGN_UP_BUTTON !== false ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('SignUpScreen')}
-              style={[styles.signUp, { borderColor: accent }]}
-            >
-              <Text style={[styles.signUpText, { color: accent }]}>
-                {LOGIN_SCREEN.SIGN_UP_BUTTON_NAME}
-              </Text>
-            </Pressable>
-          ) : null}
-          <Image
-            source={getAppLogoSource()}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            style={wideLogo ? styles.wideLogo : styles.squareLogo}
-          />
-          {emailMode ? <EmailLogin ref={emailField} /> : <MobileLogin ref={mobileField} />}
-          <View style={styles.rememberRow}>
-            <ToggleSwitch
-              initial={remember}
-              onToggle={onToggleRemember}
-              accessibilityLabel={rememberLabel}
-            />
-            <Text style={styles.rememberText}>{rememberLabel}</Text>
-          </View>
+      <KeyboardScrollForm contentContainerStyle={styles.content}>
+        {edition.SHOW_SIGN_UP_BUTTON !== false ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => void onLogin()}
-            style={[styles.loginButton, { backgroundColor: accent }]}
+            onPress={() => navigation.navigate('SignUpScreen')}
+            style={[styles.signUp, { borderColor: accent }]}
           >
-            <Text style={styles.loginText}>{withDevMarker(LOGIN_SCREEN.LOGIN_BUTTON_NAME)}</Text>
+            <Text style={[styles.signUpText, { color: accent }]}>
+              {LOGIN_SCREEN.SIGN_UP_BUTTON_NAME}
+            </Text>
           </Pressable>
-          <View style={styles.terms}>
-            <TermsAndPrivacyLinks />
-          </View>
-          <Text
-            accessibilityRole="link"
-            onPress={() => setMode(emailMode ? 'mobile_login' : 'email_login')}
-            style={styles.modeLink}
-          >
-            {emailMode ? LOGIN_SCREEN.MOBILE_NUMBER_LOGIN : LOGIN_SCREEN.EMAIL_LOGIN}
-          </Text>
-          <Text
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('ForgotPassword')}
-            style={styles.forgot}
-          >
-            {LOGIN_SCREEN.FORGET_YOUR_PASSWORD}
-          </Text>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ) : null}
+        <AppLogo wideStyle={styles.wideLogo} squareStyle={styles.squareLogo} />
+        {emailMode ? <EmailLogin ref={emailField} /> : <MobileLogin ref={mobileField} />}
+        <View style={styles.rememberRow}>
+          <ToggleSwitch
+            initial={remember}
+            onToggle={onToggleRemember}
+            accessibilityLabel={rememberLabel}
+          />
+          <Text style={styles.rememberText}>{rememberLabel}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onLogin()}
+          style={[styles.loginButton, { backgroundColor: accent }]}
+        >
+          <Text style={styles.loginText}>{withDevMarker(LOGIN_SCREEN.LOGIN_BUTTON_NAME)}</Text>
+        </Pressable>
+        <View style={styles.terms}>
+          <TermsAndPrivacyLinks />
+        </View>
+        <Text
+          accessibilityRole="link"
+          onPress={() => setMode(emailMode ? 'mobile_login' : 'email_login')}
+          style={styles.modeLink}
+        >
+          {emailMode ? LOGIN_SCREEN.MOBILE_NUMBER_LOGIN : LOGIN_SCREEN.EMAIL_LOGIN}
+        </Text>
+        <Text
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ForgotPassword')}
+          style={styles.forgot}
+        >
+          {LOGIN_SCREEN.FORGET_YOUR_PASSWORD}
+        </Text>
+      </KeyboardScrollForm>
       <LoginFailedDialog text={failureText} onConfirm={() => setFailureText('')} />
       <UnverifiedEmailDialog
         visible={emailDialog}

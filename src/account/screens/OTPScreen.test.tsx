@@ -1,34 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  editionRow,
   GENERAL_EDITION,
   installMemoryStorage,
+  memberLoadAnswers,
   useEdition,
   type MemoryStores,
 } from '../../core/api/testing/fixtures';
-import {
-  apiPath,
-  startLocalServer,
-  type LocalServer,
-  type ReceivedRequest,
-  type Reply,
-} from '../../core/api/testing/localServer';
+import { apiPath, type ReceivedRequest, type Reply } from '../../core/api/testing/localServer';
 import { setDeviceInfoForTests } from '../../core/device/deviceInfo';
 import { store } from '../../core/store';
-import { setToastPresenter } from '../../core/toast/Toast';
-import * as RegistrationApi from '../api/RegistrationApi';
 import {
   answerBy,
+  harnessForFile,
   navigation,
-  prepare,
   renderScreen,
   routeNames,
   sent,
   shownRoute,
-  type Harness,
   type Routes,
-} from '../testing/accountScreenHarness';
+} from '../../core/testing/screenHarness';
+import * as RegistrationApi from '../api/RegistrationApi';
+import { multiSite, singleGym } from '../testing/editions';
 import { OTPScreen } from './OTPScreen';
 
 jest.mock('../../core/chatStore', () => ({
@@ -36,49 +29,32 @@ jest.mock('../../core/chatStore', () => ({
   chatStoreSignOut: jest.fn(async () => {}),
 }));
 
-let server: LocalServer;
 let stores: MemoryStores;
-let harness: Harness;
-
-beforeAll(async () => {
-  server = await startLocalServer();
+const { server, harness } = harnessForFile({
+  storage: () => {
+    stores = installMemoryStorage();
+  },
 });
-afterAll(() => server.close());
 
-beforeEach(async () => {
-  stores = installMemoryStorage();
-  harness = await prepare(server);
-  setDeviceInfoForTests({ appDisplayName: 'Pevra' });
-});
+beforeEach(() => setDeviceInfoForTests({ appDisplayName: 'Pevra' }));
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  setToastPresenter(null);
   setDeviceInfoForTests({});
 });
 
 const harbour = { id: 11, name: 'Harbourside Fitness' };
 const north = { id: 27, name: 'Northgate Strength Club' };
 
-const singleGym = editionRow({
-  APP_NAME: 'Lindrow',
-  APP_CONFIGURATION: 'STANDALONE',
-  GYM_ID: '238',
-});
-const multiSite = editionRow({
-  APP_NAME: 'Korvel',
-  APP_CONFIGURATION: 'STANDALONE',
-  GYM_ID: 'null',
-  PARENT_BUSINESS_ID: '18',
-});
-
 const ok = (body: object = {}): Reply => ({ body });
 
-const memberLoads: Routes = {
-  'GET /auth/validateToken_v2': () =>
-    ok({ id: 5001, user_id: 101, gym_id: 11, user: { id: 101 }, gym: harbour }),
-  'GET /member_app/initial_data': () => ok({ confirmed_bookings: [] }),
-};
+const memberLoads = memberLoadAnswers({
+  id: 5001,
+  user_id: 101,
+  gym_id: 11,
+  user: { id: 101 },
+  gym: harbour,
+});
 
 const codeSent: Routes = { 'POST /otp_registration/request_otp': () => ok() };
 

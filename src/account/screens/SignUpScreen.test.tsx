@@ -1,40 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
-import { startLocalServer, type LocalServer, type Reply } from '../../core/api/testing/localServer';
+import type { Reply } from '../../core/api/testing/localServer';
 import { setDeviceCountryForTests } from '../../core/device/deviceCountry';
 import { store } from '../../core/store';
 import { SET_USER_DATA } from '../../core/store/actionTypes';
-import { setToastPresenter } from '../../core/toast/Toast';
 import {
   answerBy,
+  harnessForFile,
   navigation,
-  prepare,
   renderScreen,
   routeNames,
   sent,
   shownRoute,
-  type Harness,
-} from '../testing/accountScreenHarness';
+} from '../../core/testing/screenHarness';
 import { SignUpScreen } from './SignUpScreen';
 
-let server: LocalServer;
-let harness: Harness;
+const { server, harness } = harnessForFile({ storage: () => installMemoryStorage() });
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  installMemoryStorage();
-  harness = await prepare(server);
-  setDeviceCountryForTests(null);
-});
-afterEach(() => {
-  setToastPresenter(null);
-  setDeviceCountryForTests(undefined);
-});
+beforeEach(() => setDeviceCountryForTests(null));
+afterEach(() => setDeviceCountryForTests(undefined));
 
 const available = (): Reply => ({ body: { message: 'Available.' } });
 

@@ -1,18 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { endFetching } from '../../core/api/AccountApi';
-import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { getDeviceCountryCode } from '../../core/device/deviceCountry';
 import { log } from '../../core/log/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -22,26 +13,24 @@ import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { TextDialog } from '../../ui/components/TextDialog';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { getAppLogoSource } from '../../ui/icons';
-import { Colors, Metrics, scale, verticalScale } from '../../ui/theme';
+import { Colors, scale, verticalScale } from '../../ui/theme';
 import { checkEmailAndMobileCanBeUsed } from '../api/RegistrationApi';
-import { DEFAULT_ISO_COUNTRY_CODE } from '../countryTable';
+import { AppLogo } from '../components/AppLogo';
+import { KeyboardScrollForm } from '../components/KeyboardScrollForm';
 import { PasswordInputWithLabel } from '../components/PasswordInputWithLabel';
 import { PhoneInputWithLabel } from '../components/PhoneInputWithLabel';
 import { TermsAndPrivacyLinks } from '../components/TermsAndPrivacyLinks';
 import { TextInputWithLabel } from '../components/TextInputWithLabel';
+import { DEFAULT_ISO_COUNTRY_CODE } from '../countryTable';
 import {
   checkSignUpForm,
   signUpOtpParams,
   type Availability,
   type SignUpForm,
 } from '../signUpChecks';
+import { STRONG_PASSWORD_RULE_TEXT } from '../strongPassword';
 
 export const SIGN_UP_TITLE = 'Create account';
-export const PASSWORD_HINT =
-  'Use 8 or more characters with a mix of capital letters, lower case letters, numbers & symbols';
-
-const GENERAL_APP_NAME = 'Pevra';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -50,9 +39,6 @@ export function SignUpScreen() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector((state) => state.user.isFetching);
-  const [generalLogo] = useState(
-    () => WhiteLabelManager.getInstance().getWhiteLabelSource().APP_NAME === GENERAL_APP_NAME,
-  );
 
   // Written on every keystroke; nothing on screen draws from it.
   const form = useRef<SignUpForm>({});
@@ -101,66 +87,51 @@ export function SignUpScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'android' ? 30 : Metrics.HEADER_HEIGHT}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <ThemeHeader headerStyle={styles.header} />
-          <Image
-            source={getAppLogoSource()}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            style={generalLogo ? styles.wideLogo : styles.squareLogo}
+      <KeyboardScrollForm contentContainerStyle={styles.content}>
+        <ThemeHeader headerStyle={styles.header} />
+        <AppLogo wideStyle={styles.wideLogo} squareStyle={styles.squareLogo} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {SIGN_UP_TITLE}
+        </Text>
+        <TextInputWithLabel
+          label="First name"
+          onChangeText={(text) => setField('first_name', text)}
+        />
+        <TextInputWithLabel
+          label="Last name"
+          onChangeText={(text) => setField('last_name', text)}
+        />
+        <TextInputWithLabel
+          label="Email address"
+          onChangeText={(text) => setField('email', text)}
+        />
+        {isoCountryCode !== '' ? (
+          <PhoneInputWithLabel
+            label="Mobile number"
+            isoCountryCode={isoCountryCode}
+            onChangeFormattedText={(text) => setField('mobile', text)}
+            onChangeText={(text) => {
+              typedNumber.current = text;
+            }}
+            onChangeCountry={(country) => setIsoCountryCode(country.cca2)}
           />
-          <Text accessibilityRole="header" style={styles.title}>
-            {SIGN_UP_TITLE}
-          </Text>
-          <TextInputWithLabel
-            label="First name"
-            onChangeText={(text) => setField('first_name', text)}
-          />
-          <TextInputWithLabel
-            label="Last name"
-            onChangeText={(text) => setField('last_name', text)}
-          />
-          <TextInputWithLabel
-            label="Email address"
-            onChangeText={(text) => setField('email', text)}
-          />
-          {isoCountryCode !== '' ? (
-            <PhoneInputWithLabel
-              label="Mobile number"
-              isoCountryCode={isoCountryCode}
-              onChangeFormattedText={(text) => setField('mobile', text)}
-              onChangeText={(text) => {
-                typedNumber.current = text;
-              }}
-              onChangeCountry={(country) => setIsoCountryCode(country.cca2)}
-            />
-          ) : (
-            <View style={styles.phoneStandIn} />
-          )}
-          <PasswordInputWithLabel
-            label="Password"
-            onTextInputChanged={(text) => setField('password', text)}
-          />
-          <Text style={styles.hint}>{PASSWORD_HINT}</Text>
-          <PasswordInputWithLabel
-            label="Confirm password"
-            onTextInputChanged={(text) => setField('confirmPassword', text)}
-          />
-          <CustomIconButton btnName={SIGN_UP_TITLE} onClick={checkUserInfo} loading={checking} />
-          <View style={styles.terms}>
-            <TermsAndPrivacyLinks />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ) : (
+          <View style={styles.phoneStandIn} />
+        )}
+        <PasswordInputWithLabel
+          label="Password"
+          onTextInputChanged={(text) => setField('password', text)}
+        />
+        <Text style={styles.hint}>{STRONG_PASSWORD_RULE_TEXT}</Text>
+        <PasswordInputWithLabel
+          label="Confirm password"
+          onTextInputChanged={(text) => setField('confirmPassword', text)}
+        />
+        <CustomIconButton btnName={SIGN_UP_TITLE} onClick={checkUserInfo} loading={checking} />
+        <View style={styles.terms}>
+          <TermsAndPrivacyLinks />
+        </View>
+      </KeyboardScrollForm>
       <TextDialog
         visiable={noticeShown}
         contentText={SIGN_UP_EMAIL_MOBILE_DISABLE_MSG}

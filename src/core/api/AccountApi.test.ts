@@ -1,6 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-
 import { navigate } from '../navigation/rootNavigation';
 import { createAppStore, type AppStore } from '../store';
 import { setToastPresenter } from '../toast/Toast';
@@ -14,9 +11,10 @@ import {
   type LoginBody,
 } from './AccountApi';
 import { errorAnswerOf } from './apiModule';
-import { httpClient, initHttpClient } from './httpClient';
-import { closedPortApiUrl } from './testing/localServer';
+import { httpClient } from './httpClient';
+import { collectToasts, connectClient } from './testing/apiSetup';
 import { installMemoryStorage, type MemoryStores } from './testing/fixtures';
+import { startStandInPlatform, type StandInPlatform } from './testing/standInPlatform';
 import type { ErrorAnswer } from './apiModule';
 import type { InitialData, UserDetails } from './types';
 
@@ -24,38 +22,25 @@ jest.mock('../navigation/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../chatStore', () => ({ chatStoreSignOut: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ clearEvents: jest.fn() }));
 
-// The stand-in platform the demo and the browser tests run against, as its own process.
-let standIn: ChildProcess;
-let base: string;
+let platform: StandInPlatform;
 let stores: MemoryStores;
 let appStore: AppStore;
 let toasts: string[];
 
 beforeAll(async () => {
-  base = (await closedPortApiUrl()).replace(/\/api$/, '');
-  const port = new URL(base).port;
-  const root = path.resolve(__dirname, '../../..');
-  standIn = spawn(process.execPath, ['devserver/server.mjs', '--port', port], { cwd: root });
-  await new Promise<void>((resolve, reject) => {
-    standIn.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Stand-in platform on')) resolve();
-    });
-    standIn.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
+  platform = await startStandInPlatform();
 });
 afterAll(() => {
-  standIn.kill();
+  platform.stop();
 });
 
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await platform.control('reset');
   stores = installMemoryStorage();
   appStore = createAppStore();
-  toasts = [];
-  setToastPresenter((text) => toasts.push(text));
+  toasts = collectToasts();
   jest.mocked(navigate).mockReset();
-  await initHttpClient();
-  httpClient.defaults.baseURL = `${base}/api`;
+  await connectClient(`${platform.base}/api`);
 });
 afterEach(() => setToastPresenter(null));
 

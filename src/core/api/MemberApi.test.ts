@@ -1,6 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-
 import type { S3Client } from '@aws-sdk/client-s3';
 
 import { setClock } from '../device/clock';
@@ -8,7 +5,7 @@ import { setLogSink } from '../log/logger';
 import { syncEvents } from '../permissions/calendarExport';
 import { createAppStore, type AppStore } from '../store';
 import { setToastPresenter } from '../toast/Toast';
-import { httpClient, initHttpClient } from './httpClient';
+import { httpClient } from './httpClient';
 import {
   createEzidebitAccount,
   createEzypayAccount,
@@ -20,8 +17,10 @@ import {
   s3Upload,
   updateEzidebit,
 } from './MemberApi';
+import { collectToasts, connectClient } from './testing/apiSetup';
 import { installMemoryStorage } from './testing/fixtures';
 import { closedPortApiUrl, startLocalServer } from './testing/localServer';
+import { startStandInPlatform, type StandInPlatform } from './testing/standInPlatform';
 
 jest.mock('../navigation/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ syncEvents: jest.fn() }));
@@ -39,46 +38,33 @@ jest.mock('../config/environment', () => {
 const TOKEN = 'demo-token-solo';
 const SOLO = { userId: 101, memberId: 5001, gymId: 11 };
 
-let standIn: ChildProcess;
-let base: string;
+let platform: StandInPlatform;
 let appStore: AppStore;
 let toasts: string[];
 let logged: string;
 
 beforeAll(async () => {
-  base = (await closedPortApiUrl()).replace(/\/api$/, '');
-  const port = new URL(base).port;
-  standIn = spawn(process.execPath, ['devserver/server.mjs', '--port', port], {
-    cwd: path.resolve(__dirname, '../../..'),
-  });
-  await new Promise<void>((resolve, reject) => {
-    standIn.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Stand-in platform on')) resolve();
-    });
-    standIn.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
-  });
+  platform = await startStandInPlatform();
 });
 
 afterAll(() => {
-  standIn.kill();
+  platform.stop();
 });
 
 beforeEach(async () => {
-  await control('reset');
+  await platform.control('reset');
   installMemoryStorage(
     { gym_id: String(SOLO.gymId), currentAccount: String(SOLO.userId) },
     { access_token: TOKEN },
   );
   appStore = createAppStore();
-  toasts = [];
   logged = '';
-  setToastPresenter((text) => toasts.push(text));
+  toasts = collectToasts();
   setLogSink((level, message, details) => {
     logged += `${level} ${message} ${JSON.stringify(details)}\n`;
   });
-  mockApiHost = base;
-  await initHttpClient();
-  httpClient.defaults.baseURL = `${base}/api`;
+  mockApiHost = platform.base;
+  await connectClient(`${platform.base}/api`);
   jest.mocked(syncEvents).mockReset().mockResolvedValue(undefined);
 });
 
@@ -88,20 +74,11 @@ afterEach(() => {
   setClock(null);
 });
 
-async function control(action: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${base}/__control/${action}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
 type StandInDb = {
   exceptionLogs: Record<string, unknown>[];
   paymentAccounts: Record<string, Record<string, unknown>>;
 };
-const standInDb = () => control('db') as Promise<StandInDb>;
+const standInDb = () => platform.control('db') as Promise<StandInDb>;
 
 async function withApiAt(apiUrl: string, run: () => Promise<void>): Promise<void> {
   const previous = httpClient.defaults.baseURL;
@@ -127,7 +104,8 @@ describe('refreshUser', () => {
   test.each([
     [
       'the answer names the fault',
-      () => control('fail', { status: 500, path: 'validateToken', message: 'Maintenance' }),
+      () =>
+        platform.control('fail', { status: 500, path: 'validateToken', message: 'Maintenance' }),
       'Maintenance',
     ],
     [
@@ -181,7 +159,7 @@ describe('HomeData', () => {
   });
 
   test('a failure is toasted, exports nothing and keeps the old home data', async () => {
-    await control('fail', { status: 500, path: 'initial_data', message: '' });
+    await platform.control('fail', { status: 500, path: 'initial_data', message: '' });
     await appStore.dispatch(HomeData());
     expect(toasts).toEqual(['something went wrong']);
     expect(syncEvents).not.toHaveBeenCalled();
@@ -306,7 +284,7 @@ describe('checks read by the home screens', () => {
 
   test('a failure gives none and shows nothing', async () => {
     await expect(getForm(5002)).resolves.toBeNull();
-    await control('fail', { status: 500, path: 'system/parameters' });
+    await platform.control('fail', { status: 500, path: 'system/parameters' });
     await expect(getForceUpgradeInfo()).resolves.toBeNull();
     expect(toasts).toEqual([]);
   });

@@ -7,15 +7,10 @@ import { handlerErrorMsg } from '../log/exceptionLog';
 import { log } from '../log/logger';
 import { syncEvents } from '../permissions/calendarExport';
 import type { AppThunk } from '../store';
-import {
-  SET_CONNECTED_USER_DATA,
-  START_FETCHING,
-  STOP_FETCHING,
-  USER_DETAILS,
-  USER_HOME_DATA,
-} from '../store/actionTypes';
+import { SET_CONNECTED_USER_DATA, START_FETCHING, STOP_FETCHING } from '../store/actionTypes';
 import { showToast } from '../toast/Toast';
 import { isImageContentType, putPicture, type PickedFile } from '../upload';
+import { fetchUserActiveData, fetchUserDetails } from './accountActions';
 import { createApiModule, encodePart, logFailure } from './apiModule';
 import { homeDataPath, upcomingBookings } from './homeData';
 import { httpClient } from './httpClient';
@@ -30,15 +25,7 @@ export const memberApi = createApiModule(MEMBER_FALLBACK_TEXT);
 
 export const { setUserInputs, startFetching, endFetching } = memberApi;
 
-export const fetchUserDetails = (inputs: { userDetails: UserDetails }) => ({
-  type: USER_DETAILS,
-  inputs,
-});
-
-export const fetchUserActiveData = (inputs: { homeData: InitialData }) => ({
-  type: USER_HOME_DATA,
-  inputs,
-});
+export { fetchUserActiveData, fetchUserDetails };
 
 export const setConnectedDetails = (inputs: { connect_user_data: unknown[] }) => ({
   type: SET_CONNECTED_USER_DATA,

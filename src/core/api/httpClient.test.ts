@@ -6,12 +6,7 @@ import { store } from '../store';
 import { fetchUserDetails } from './accountActions';
 import { createApiModule, errorAnswerOf } from './apiModule';
 import { commonHeader, httpClient, initHttpClient, refreshHeader } from './httpClient';
-import {
-  closedPortApiUrl,
-  startLocalServer,
-  type LocalServer,
-  type ReceivedRequest,
-} from './testing/localServer';
+import { closedPortApiUrl, localServerForFile, type ReceivedRequest } from './testing/localServer';
 import {
   editionRow,
   GENERAL_EDITION,
@@ -26,13 +21,8 @@ jest.mock('../navigation/rootNavigation', () => ({ navigate: jest.fn() }));
 const navigateMock = jest.mocked(navigate);
 const WINTER_NOON = new Date('2025-01-15T12:00:00Z');
 
-let server: LocalServer;
+const server = localServerForFile();
 let stores: MemoryStores;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   stores = installMemoryStorage();

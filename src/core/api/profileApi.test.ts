@@ -1,7 +1,7 @@
 import { navigate } from '../navigation/rootNavigation';
 import { createAppStore, type AppStore } from '../store';
 import { setToastPresenter } from '../toast/Toast';
-import { httpClient, initHttpClient } from './httpClient';
+import { httpClient } from './httpClient';
 import {
   activedEmail,
   bindGym,
@@ -15,17 +15,13 @@ import {
   editUser,
   modifyMemberProfile,
 } from './profileApi';
-import {
-  apiPath,
-  startLocalServer,
-  type LocalServer,
-  type Reply,
-  type ReceivedRequest,
-} from './testing/localServer';
+import { collectToasts, connectClient } from './testing/apiSetup';
+import { answerBy, apiPath, fail, localServerForFile, ok } from './testing/localServer';
 import {
   editionRow,
   GENERAL_EDITION,
   installMemoryStorage,
+  memberLoadAnswers,
   useEdition,
   type MemoryStores,
 } from './testing/fixtures';
@@ -34,47 +30,21 @@ jest.mock('../navigation/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../chatStore', () => ({ chatStoreSignOut: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ clearEvents: jest.fn() }));
 
-let server: LocalServer;
+const server = localServerForFile();
 let stores: MemoryStores;
 let appStore: AppStore;
 let toasts: string[];
 
-type Routes = Record<string, (request: ReceivedRequest) => Reply>;
-
-function answer(routes: Routes) {
-  server.respond((request) => {
-    const key = `${request.method} ${apiPath(request).split('?')[0]}`;
-    return routes[key]?.(request) ?? { status: 404, body: { message: 'Not found' } };
-  });
-}
-const ok =
-  (body: unknown = {}) =>
-  (): Reply => ({ body });
-const fail = (status: number, message?: string) => (): Reply => ({
-  status,
-  body: message ? { message } : {},
-});
-
 const details = { id: 5, user_id: 101, gym_id: 12, user: { id: 101 }, gym: { id: 12, name: 'H' } };
-const memberRoutes: Routes = {
-  'GET /auth/validateToken_v2': ok(details),
-  'GET /member_app/initial_data': ok({ confirmed_bookings: [] }),
-};
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
+const memberRoutes = memberLoadAnswers(details);
 
 beforeEach(async () => {
   stores = installMemoryStorage({ currentAccount: '101', gym_id: '12' }, { access_token: 't' });
   appStore = createAppStore();
-  toasts = [];
-  setToastPresenter((text) => toasts.push(text));
+  toasts = collectToasts();
   server.requests.length = 0;
-  answer({});
-  await initHttpClient();
-  httpClient.defaults.baseURL = server.apiUrl;
+  answerBy(server, {});
+  await connectClient(server.apiUrl);
   jest.mocked(navigate).mockReset();
 });
 afterEach(() => {
@@ -85,7 +55,7 @@ afterEach(() => {
 describe('getGymsIncludeFranchiseInfo', () => {
   it('with no parameters and no stored account the path ends with "user_id="', async () => {
     installMemoryStorage();
-    answer({ 'GET /gyms/available_gyms_with_franchise_name': ok([]) });
+    answerBy(server, { 'GET /gyms/available_gyms_with_franchise_name': ok([]) });
     const done = jest.fn();
     await appStore.dispatch(getGymsIncludeFranchiseInfo(done));
     expect(apiPath(server.requests[0])).toBe('/gyms/available_gyms_with_franchise_name?user_id=');
@@ -94,7 +64,7 @@ describe('getGymsIncludeFranchiseInfo', () => {
 
   it('sends each parameter in key order as one encoded value, whatever it holds', async () => {
     const gyms = [{ id: 58, name: 'Fit & Co' }];
-    answer({ 'GET /gyms/available_gyms_with_franchise_name': ok(gyms) });
+    answerBy(server, { 'GET /gyms/available_gyms_with_franchise_name': ok(gyms) });
     const done = jest.fn();
     await appStore.dispatch(
       getGymsIncludeFranchiseInfo(done, { type: 'join', gymName: 'Fit & Co #1 Café=' }),
@@ -109,7 +79,7 @@ describe('getGymsIncludeFranchiseInfo', () => {
   });
 
   it('a failure toasts and gives none', async () => {
-    answer({ 'GET /gyms/available_gyms_with_franchise_name': fail(500) });
+    answerBy(server, { 'GET /gyms/available_gyms_with_franchise_name': fail(500) });
     const done = jest.fn();
     await appStore.dispatch(getGymsIncludeFranchiseInfo(done, { type: 'switch' }));
     expect(done).toHaveBeenCalledWith(null);
@@ -121,7 +91,7 @@ describe('getGymsIncludeFranchiseInfo', () => {
 describe('bindGym', () => {
   it('stores the gym as text and the next request carries it', async () => {
     useEdition(GENERAL_EDITION);
-    answer({ 'POST /gyms/bind_user_to_gym': ok(), 'GET /ping': ok() });
+    answerBy(server, { 'POST /gyms/bind_user_to_gym': ok(), 'GET /ping': ok() });
     const done = jest.fn();
     await appStore.dispatch(bindGym({ gym_id: 57 }, done));
     await httpClient.get('/ping');
@@ -134,7 +104,7 @@ describe('bindGym', () => {
   });
 
   it('a refused bind keeps the stored gym and reports false', async () => {
-    answer({ 'POST /gyms/bind_user_to_gym': fail(422, 'You are already a member.') });
+    answerBy(server, { 'POST /gyms/bind_user_to_gym': fail(422, 'You are already a member.') });
     const done = jest.fn();
     await appStore.dispatch(bindGym({ gym_id: 57 }, done));
     expect(done).toHaveBeenCalledWith(false);
@@ -152,13 +122,13 @@ describe('texts shown on success', () => {
     },
     { name: 'with an empty record', body: {}, toast: 'Sucecss' },
   ])('activedEmail answered $name', async ({ body, toast }) => {
-    answer({ 'POST /auth/email/active': ok(body) });
+    answerBy(server, { 'POST /auth/email/active': ok(body) });
     await appStore.dispatch(activedEmail({ email: 'a@b.example' }));
     expect(toasts).toEqual([toast]);
   });
 
   it('changePassword toasts its fixed text and reports true', async () => {
-    answer({ 'PUT /profile/password': ok() });
+    answerBy(server, { 'PUT /profile/password': ok() });
     const done = jest.fn();
     const body = { old_password: 'a', new_password: 'B', user_id: 101, gym_id: 12 };
     await appStore.dispatch(changePassword(body, done));
@@ -170,18 +140,18 @@ describe('texts shown on success', () => {
 
 describe('follow', () => {
   it('without a done: one request, no toast on success, a toast on failure', async () => {
-    answer({ 'POST /profile/connections/follow/77': ok() });
+    answerBy(server, { 'POST /profile/connections/follow/77': ok() });
     await appStore.dispatch(follow(77));
     expect(server.requests.map((r) => r.url)).toEqual(['/api/profile/connections/follow/77']);
     expect(toasts).toEqual([]);
 
-    answer({ 'POST /profile/connections/follow/77': fail(500, 'Try later') });
+    answerBy(server, { 'POST /profile/connections/follow/77': fail(500, 'Try later') });
     await appStore.dispatch(follow(77));
     expect(toasts).toEqual(['Try later']);
   });
 
   it('a 401 returns to the login screen and still shows the caller toast', async () => {
-    answer({ 'POST /profile/connections/follow/77': fail(401, 'Unauthenticated.') });
+    answerBy(server, { 'POST /profile/connections/follow/77': fail(401, 'Unauthenticated.') });
     const done = jest.fn();
     await appStore.dispatch(follow(77, done));
     expect(navigate).toHaveBeenCalledWith('LoginScreen');
@@ -192,7 +162,7 @@ describe('follow', () => {
 
 describe('reloads after an edit', () => {
   it('modifyMemberProfile reports true even when the reload fails', async () => {
-    answer({
+    answerBy(server, {
       'PUT /member_app/member_profile': ok(),
       'GET /auth/validateToken_v2': fail(500, 'Reload failed'),
     });
@@ -203,13 +173,13 @@ describe('reloads after an edit', () => {
   });
 
   it('editUser encodes the id, then reports what the reload gave; no done after a failed save', async () => {
-    answer({ ...memberRoutes, 'PUT /users/12%2F..%2Fdelete_user': ok() });
+    answerBy(server, { ...memberRoutes, 'PUT /users/12%2F..%2Fdelete_user': ok() });
     const done = jest.fn();
     await appStore.dispatch(editUser('12/../delete_user', { bio: 'Hi' }, done));
     expect(server.requests[0].url).toBe('/api/users/12%2F..%2Fdelete_user');
     expect(done.mock.calls).toEqual([['success']]);
 
-    answer({ 'PUT /users/12': fail(500) });
+    answerBy(server, { 'PUT /users/12': fail(500) });
     const later = jest.fn();
     await appStore.dispatch(editUser(12, { bio: 'Hi' }, later));
     expect(later).not.toHaveBeenCalled();
@@ -218,7 +188,7 @@ describe('reloads after an edit', () => {
 
   it('getMemberProfile stores the answer under memberProfileData', async () => {
     const profile = { member: { first_name: 'Ana' }, follower_count: 3 };
-    answer({ 'GET /member_app/member_profile': ok(profile) });
+    answerBy(server, { 'GET /member_app/member_profile': ok(profile) });
     await appStore.dispatch(getMemberProfile(77));
     expect(apiPath(server.requests[0])).toBe('/member_app/member_profile?user_id=77');
     expect(appStore.getState().user.memberProfileData).toEqual(profile);
@@ -227,7 +197,7 @@ describe('reloads after an edit', () => {
 
 describe('memberships', () => {
   it('getMemberShip answered with an error only toasts', async () => {
-    answer({ 'POST /member_app/locations/membership': fail(422, 'Not available') });
+    answerBy(server, { 'POST /member_app/locations/membership': fail(422, 'Not available') });
     const done = jest.fn();
     await appStore.dispatch(getMemberShip(58, { id: 58 }, done));
     expect(done).not.toHaveBeenCalled();
@@ -259,7 +229,7 @@ describe('memberships', () => {
     },
   ])('checkAppType: $name', async ({ edition, answer: membership, paths }) => {
     useEdition(edition);
-    answer({ ...memberRoutes, 'POST /member_app/locations/membership': ok() });
+    answerBy(server, { ...memberRoutes, 'POST /member_app/locations/membership': ok() });
     const done = jest.fn();
     await appStore.dispatch(checkAppType(membership, done));
     expect(server.requests.map((r) => `${r.method} ${apiPath(r).replace(/\?from.*/, '')}`)).toEqual(
@@ -274,7 +244,7 @@ describe('country code change', () => {
     ['accepted', ok(), true, []],
     ['refused', fail(422, 'Not allowed'), false, ['Not allowed']],
   ])('%s', async (_, reply, expected, shown) => {
-    answer({ 'POST /users/change_iso_country_code': reply });
+    answerBy(server, { 'POST /users/change_iso_country_code': reply });
     const accepted = await appStore.dispatch(changeISOCountryCode({ iso_country_code: 'NZ' }));
     expect(accepted).toBe(expected);
     expect(toasts).toEqual(shown);

@@ -18,13 +18,15 @@ import {
   registerDevice,
   validateToken,
 } from './sessionApi';
+import { collectToasts, connectClient } from './testing/apiSetup';
 import {
+  answerBy,
   apiPath,
   closedPortApiUrl,
-  startLocalServer,
-  type LocalServer,
-  type Reply,
-  type ReceivedRequest,
+  fail,
+  localServerForFile,
+  ok,
+  sent,
 } from './testing/localServer';
 import {
   editionRow,
@@ -44,51 +46,22 @@ const chatSignOutMock = jest.mocked(chatStoreSignOut);
 
 const NOW = new Date('2025-03-10T08:00:00Z');
 
-let server: LocalServer;
+const server = localServerForFile();
 let stores: MemoryStores;
 let appStore: AppStore;
 let toasts: string[];
 let logLines: string[];
 
-type Routes = Record<string, (request: ReceivedRequest) => Reply>;
-
-/** Answers by "METHOD /path" (query left out); anything else is a 404. */
-function answer(routes: Routes) {
-  server.respond((request) => {
-    const key = `${request.method} ${apiPath(request).split('?')[0]}`;
-    return routes[key]?.(request) ?? { status: 404, body: { message: 'Not found' } };
-  });
-}
-
-const ok =
-  (body: unknown = {}) =>
-  (): Reply => ({ body });
-const fail = (status: number, message?: string) => (): Reply => ({
-  status,
-  body: message ? { message } : {},
-});
-
-function sentPaths() {
-  return server.requests.map((r) => `${r.method} ${apiPath(r)}`);
-}
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
   stores = installMemoryStorage();
   appStore = createAppStore();
-  toasts = [];
   logLines = [];
-  setToastPresenter((text) => toasts.push(text));
+  toasts = collectToasts();
   setLogSink((level, message, details) => logLines.push(`${message} ${JSON.stringify(details)}`));
   setClock({ now: () => NOW, timeZone: 'UTC' });
   server.requests.length = 0;
-  answer({});
-  await initHttpClient();
-  httpClient.defaults.baseURL = server.apiUrl;
+  answerBy(server, {});
+  await connectClient(server.apiUrl);
   clearEventsMock.mockReset().mockResolvedValue(undefined);
   chatSignOutMock.mockReset().mockResolvedValue(undefined);
 });
@@ -198,7 +171,7 @@ describe('logins and the default gym', () => {
       token: 'tok-101',
       gyms: gyms.map(gym),
     };
-    answer({
+    answerBy(server, {
       'POST /auth/login/email': ok(loginAnswer),
       'POST /auth/login_with_sms': ok(loginAnswer),
       'GET /ping': ok(),
@@ -234,7 +207,7 @@ describe('logins and the default gym', () => {
   });
 
   it('sends a body without e-mail to the mobile login', async () => {
-    answer({ 'POST /auth/login/mobile': ok({ user_id: 7, token: 't', gyms: [] }) });
+    answerBy(server, { 'POST /auth/login/mobile': ok({ user_id: 7, token: 't', gyms: [] }) });
     await appStore.dispatch(
       loginWithEmailOrMobile(
         { email: '', mobile: '61400000001', password: 'x' },
@@ -242,11 +215,13 @@ describe('logins and the default gym', () => {
         jest.fn(),
       ),
     );
-    expect(sentPaths()).toEqual(['POST /auth/login/mobile']);
+    expect(sent(server)).toEqual(['POST /auth/login/mobile']);
   });
 
   it('a refused password goes to the failure callback only: no toast, busy flag cleared', async () => {
-    answer({ 'POST /auth/login/email': fail(422, 'These credentials do not match our records.') });
+    answerBy(server, {
+      'POST /auth/login/email': fail(422, 'These credentials do not match our records.'),
+    });
     appStore.dispatch(startFetching());
     const done = jest.fn();
     const failed = jest.fn();
@@ -267,7 +242,7 @@ describe('logins and the default gym', () => {
   });
 
   it('a failed code login toasts and reports none and none', async () => {
-    answer({ 'POST /auth/login_with_sms': fail(422, 'The code is not valid.') });
+    answerBy(server, { 'POST /auth/login_with_sms': fail(422, 'The code is not valid.') });
     const done = jest.fn();
     await appStore.dispatch(loginWithMobileAndSMS({ mobile: '+61400000001', sms: '000000' }, done));
     expect(done).toHaveBeenCalledWith(null, null);
@@ -276,7 +251,9 @@ describe('logins and the default gym', () => {
   });
 
   it('never writes the token, the password or the Authorization header to the log', async () => {
-    answer({ 'POST /auth/login/email': ok({ user_id: 1, token: 'tok-SECRET', gyms: [gym(12)] }) });
+    answerBy(server, {
+      'POST /auth/login/email': ok({ user_id: 1, token: 'tok-SECRET', gyms: [gym(12)] }),
+    });
     await appStore.dispatch(
       loginWithEmailOrMobile({ email: 'a@b.example', password: 'Passw0rd!' }, jest.fn(), jest.fn()),
     );
@@ -300,14 +277,14 @@ describe('validateToken and getProfile', () => {
   });
 
   it('loads the member and then the home data, and reports once after both', async () => {
-    answer({
+    answerBy(server, {
       'GET /auth/validateToken_v2': ok(details),
       'GET /member_app/initial_data': ok({ confirmed_bookings: [] }),
     });
     const done = jest.fn();
     await appStore.dispatch(validateToken(done));
 
-    expect(sentPaths().map((p) => p.split('?')[0])).toEqual([
+    expect(sent(server).map((p) => p.split('?')[0])).toEqual([
       'GET /auth/validateToken_v2',
       'GET /member_app/initial_data',
     ]);
@@ -326,7 +303,7 @@ describe('validateToken and getProfile', () => {
     { name: '500', reply: fail(500), dropped: false, toast: 'Something went wrong.' },
     { name: 'no network', reply: null, dropped: false, toast: 'Something went wrong.' },
   ])('validateToken after a $name', async ({ reply, dropped, toast }) => {
-    if (reply) answer({ 'GET /auth/validateToken_v2': reply });
+    if (reply) answerBy(server, { 'GET /auth/validateToken_v2': reply });
     else httpClient.defaults.baseURL = await closedPortApiUrl();
     const done = jest.fn();
 
@@ -339,7 +316,7 @@ describe('validateToken and getProfile', () => {
   });
 
   it('getProfile keeps the session even when the token is refused', async () => {
-    answer({ 'GET /auth/validateToken_v2': fail(403) });
+    answerBy(server, { 'GET /auth/validateToken_v2': fail(403) });
     const done = jest.fn();
     await appStore.dispatch(getProfile(done));
     expect(done).toHaveBeenCalledWith('failed');
@@ -348,7 +325,7 @@ describe('validateToken and getProfile', () => {
   });
 
   it('keeps the new details when only the home data fails', async () => {
-    answer({
+    answerBy(server, {
       'GET /auth/validateToken_v2': ok(details),
       'GET /member_app/initial_data': fail(500, 'Home data unavailable'),
     });
@@ -373,7 +350,7 @@ describe('HomeData', () => {
     setClock({ now: () => NOW, timeZone: 'Australia/Brisbane' });
     const reports = JSON.stringify(['Weight', 'Body fat & BMI']);
     stores = installMemoryStorage({ graph_data: reports });
-    answer({
+    answerBy(server, {
       'GET /member_app/initial_data': ok({
         confirmed_bookings: [
           booking(1, '2025-03-10T07:59:00Z'),
@@ -399,7 +376,7 @@ describe('HomeData', () => {
   });
 
   it('without a stored choice the path ends with the "to" date', async () => {
-    answer({ 'GET /member_app/initial_data': ok({}) });
+    answerBy(server, { 'GET /member_app/initial_data': ok({}) });
     await appStore.dispatch(HomeData());
     expect(apiPath(server.requests[0])).toBe(
       '/member_app/initial_data?from=2025-03-10&to=2025-03-17',
@@ -417,7 +394,7 @@ describe('registerDevice', () => {
       systemVersion: '14',
       bundleId: 'com.pevra.member',
     });
-    answer({ 'POST /push-notification/register-device': ok() });
+    answerBy(server, { 'POST /push-notification/register-device': ok() });
   });
 
   test.each([
@@ -482,7 +459,7 @@ describe('registerDevice', () => {
 
   it('a failure is logged only, without the push token', async () => {
     installMemoryStorage({ device_token: 'push-abc', Is_Login: 'true' });
-    answer({ 'POST /push-notification/register-device': fail(500, 'boom') });
+    answerBy(server, { 'POST /push-notification/register-device': fail(500, 'boom') });
     await expect(appStore.dispatch(registerDevice('register'))).resolves.toBeUndefined();
     expect(toasts).toEqual([]);
     expect(logLines.join('\n')).toMatch(/register-device 500/);
@@ -551,7 +528,7 @@ describe('logout', () => {
   test.each([
     {
       name: 'the bookings request fails',
-      setUp: () => answer({ 'POST /members/logout': ok() }),
+      setUp: () => answerBy(server, { 'POST /members/logout': ok() }),
     },
     {
       name: 'the calendar clean-up fails',
@@ -559,7 +536,7 @@ describe('logout', () => {
     },
     {
       name: 'the server logout fails',
-      setUp: () => answer({ 'GET /member_app/bookings': ok({ bookings: [] }) }),
+      setUp: () => answerBy(server, { 'GET /member_app/bookings': ok({ bookings: [] }) }),
     },
     {
       name: 'the chat store sign-out fails',

@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
 import type { HealthScope } from './healthScopes';
+import { unavailableHealthService } from './unavailableHealthService';
 
 export { HealthScopes, type HealthScope } from './healthScopes';
+export { unavailableHealthService } from './unavailableHealthService';
 
 export type HealthAuthorization = 'authorized' | 'refused';
 
@@ -23,16 +25,6 @@ const androidWithoutClient: HealthService = {
   },
   async authorize() {
     throw new Error('The phone-health service is not installed');
-  },
-};
-
-export const unavailableHealthService: HealthService = {
-  available: false,
-  async isAuthorized() {
-    return false;
-  },
-  async authorize() {
-    return 'refused';
   },
 };
 

@@ -1,17 +1,9 @@
 import type { HealthService } from './health';
+import { unavailableHealthService } from './unavailableHealthService';
 
 export { HealthScopes, type HealthScope } from './healthScopes';
 export type { HealthAuthorization, HealthService } from './health';
-
-export const unavailableHealthService: HealthService = {
-  available: false,
-  async isAuthorized() {
-    return false;
-  },
-  async authorize() {
-    return 'refused';
-  },
-};
+export { unavailableHealthService } from './unavailableHealthService';
 
 let current: HealthService | null = null;
 

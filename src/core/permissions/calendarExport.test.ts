@@ -1,11 +1,6 @@
 import { httpClient } from '../api/httpClient';
 import { installMemoryStorage, type MemoryStores } from '../api/testing/fixtures';
-import {
-  apiPath,
-  closedPortApiUrl,
-  startLocalServer,
-  type LocalServer,
-} from '../api/testing/localServer';
+import { apiPath, closedPortApiUrl, localServerForFile } from '../api/testing/localServer';
 import type { CalendarEventInput } from '../device/calendar';
 import type { CalendarBooking } from './calendarExport';
 import {
@@ -71,14 +66,9 @@ const BOOKINGS: CalendarBooking[] = [
   },
 ];
 
-let server: LocalServer;
+const server = localServerForFile();
 let stores: MemoryStores;
 let bookings: CalendarBooking[];
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   stores = installMemoryStorage({

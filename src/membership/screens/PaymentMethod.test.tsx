@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { httpClient, initHttpClient } from '../../core/api/httpClient';
+import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { editionRow, installMemoryStorage, useEdition } from '../../core/api/testing/fixtures';
 import {
   apiPath,
-  type LocalServer,
+  localServerForFile,
+  sent,
   type ReceivedRequest,
   type Reply,
-  startLocalServer,
 } from '../../core/api/testing/localServer';
 import { environmentConfig } from '../../core/config/environment';
 import { setClock } from '../../core/device/clock';
@@ -50,7 +50,6 @@ function memberOf(paymentMethod: string | null, fields: Member = {}): Member {
   };
 }
 
-let server: LocalServer;
 /** What the platform answers for the member now. */
 let platformMember: Member;
 /** What each creation request adds to the platform's member, or how it fails. */
@@ -75,22 +74,15 @@ function platform(request: ReceivedRequest): Reply {
   return { status: 404, body: { message: 'Not found' } };
 }
 
-const sent = () => server.requests.map((r) => `${r.method} ${apiPath(r)}`);
-
-beforeAll(async () => {
-  server = await startLocalServer(platform);
-});
-afterAll(() => server.close());
+const server = localServerForFile(platform);
 
 beforeEach(async () => {
   installMemoryStorage({ gym_id: '27', currentAccount: '102' }, { access_token: TOKEN });
-  await initHttpClient();
-  httpClient.defaults.baseURL = server.apiUrl;
+  await connectClient(server.apiUrl);
   server.requests.length = 0;
   creation = { adds: {} };
-  toasts = [];
   logged = '';
-  setToastPresenter((text) => toasts.push(text));
+  toasts = collectToasts();
   setLogSink((level, message, details) => {
     logged += `${level} ${message} ${JSON.stringify(details)}\n`;
   });
@@ -212,7 +204,7 @@ describe('a press opens the service’s set-up page with its address', () => {
 
     expect(await webPageOpened()).toEqual({ labelName: 'Payment', url, successurl, page });
     expect(screen.getByTestId('web-view').props.source).toEqual({ uri: url });
-    expect(sent()).toEqual([]);
+    expect(sent(server)).toEqual([]);
     expect(logged).not.toContain(TOKEN);
   });
 
@@ -233,7 +225,7 @@ describe('a press opens the service’s set-up page with its address', () => {
     pressCard();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(routeNames()).toEqual(['MemberShipAndPayments', 'PaymentMethod']);
-    expect(sent()).toEqual([]);
+    expect(sent(server)).toEqual([]);
   });
 });
 
@@ -271,7 +263,7 @@ describe('without a customer, one press creates it and then opens the set-up pag
     pressCard();
 
     expect((await webPageOpened()).url).toBe(url);
-    expect(sent().map((line) => line.split('?')[0])).toEqual([
+    expect(sent(server).map((line) => line.split('?')[0])).toEqual([
       creationRequest,
       'GET /auth/validateToken_v2',
       'GET /member_app/initial_data',
@@ -286,7 +278,7 @@ describe('without a customer, one press creates it and then opens the set-up pag
     expect((await webPageOpened()).url).toBe(
       `${EZI_DEBIT_DOMAIN}.au/account/edit?dk=DK-27&cr=EZ-5003`,
     );
-    expect(sent().filter((line) => line.startsWith('POST'))).toHaveLength(1);
+    expect(sent(server).filter((line) => line.startsWith('POST'))).toHaveLength(1);
   });
 
   test('a single-gym edition creates the customer at its own gym', async () => {
@@ -301,7 +293,7 @@ describe('without a customer, one press creates it and then opens the set-up pag
   test('a reload that brings no customer leads nowhere', async () => {
     await openPage(memberOf('ezypay'));
     pressCard();
-    await waitFor(() => expect(sent()).toHaveLength(3));
+    await waitFor(() => expect(sent(server)).toHaveLength(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(routeNames()).toEqual(['MemberShipAndPayments', 'PaymentMethod']);
     expect(screen.getByText('Add Payment method')).toBeTruthy();
@@ -312,13 +304,13 @@ describe('without a customer, one press creates it and then opens the set-up pag
     await openPage(memberOf('ezypay'));
     pressCard();
     await waitFor(() => expect(toasts).toEqual(['You are not a member of this gym.']));
-    expect(sent()).toEqual(['POST /payments/ezypay/customer/only-create']);
+    expect(sent(server)).toEqual(['POST /payments/ezypay/customer/only-create']);
     expect(screen.getByText('Add Payment method')).toBeTruthy();
 
     creation = { adds: { ezypay_customer_id: 'ezp_5003' } };
     pressCard();
     await webPageOpened();
-    expect(sent().filter((line) => line.startsWith('POST'))).toHaveLength(2);
+    expect(sent(server).filter((line) => line.startsWith('POST'))).toHaveLength(2);
   });
 });
 
@@ -342,13 +334,13 @@ describe('reloading after a set-up page', () => {
     });
     expect(routeNames()).toEqual(['MemberShipAndPayments', 'PaymentMethod']);
     await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS - 1));
-    expect(sent()).toEqual([]);
+    expect(sent(server)).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     jest.useRealTimers();
 
     expect(await screen.findByText('Account Type: Credit Card')).toBeTruthy();
     // The member alone: no home data, no token check.
-    expect(sent()).toEqual(['GET /auth/validateToken_v2']);
+    expect(sent(server)).toEqual(['GET /auth/validateToken_v2']);
     expect(logged).not.toContain(TOKEN);
   });
 
@@ -364,8 +356,8 @@ describe('reloading after a set-up page', () => {
         loading: false,
       });
     });
-    await waitFor(() => expect(sent()).toHaveLength(2), { timeout: 3000 });
-    expect(sent()).toEqual([
+    await waitFor(() => expect(sent(server)).toHaveLength(2), { timeout: 3000 });
+    expect(sent(server)).toEqual([
       'GET /payments/ezidebit/customer/details?gym_id=27',
       'GET /auth/validateToken_v2',
     ]);
@@ -380,7 +372,7 @@ describe('reloading after a set-up page', () => {
     await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
     jest.useRealTimers();
     await waitFor(() =>
-      expect(sent()).toEqual(['GET /auth/validateToken_v2', 'GET /auth/validateToken_v2']),
+      expect(sent(server)).toEqual(['GET /auth/validateToken_v2', 'GET /auth/validateToken_v2']),
     );
   });
 
@@ -394,12 +386,12 @@ describe('reloading after a set-up page', () => {
     await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
     jest.useRealTimers();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(sent()).toEqual([]);
+    expect(sent(server)).toEqual([]);
 
     // Gone, the page hears no more events either.
     act(() => emitDeviceEvent(RefreshEvents.REFRESH_USER));
     await act(() => new Promise((resolve) => setTimeout(resolve, RELOAD_DELAY_MS + 50)));
-    expect(sent()).toEqual([]);
+    expect(sent(server)).toEqual([]);
   });
 });
 

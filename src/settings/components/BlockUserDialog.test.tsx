@@ -2,11 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchUserDetails } from '../../core/api/AccountApi';
 import { installMemoryStorage, type MemoryStores } from '../../core/api/testing/fixtures';
-import { startLocalServer, type LocalServer } from '../../core/api/testing/localServer';
 import { store } from '../../core/store';
-import { setToastPresenter } from '../../core/toast/Toast';
+import { harnessForFile, renderScreen } from '../../core/testing/screenHarness';
 import { SettingScreen } from '../screens/SettingScreen';
-import { prepare, renderScreen } from '../testing/settingsHarness';
 
 // The page asks nothing of the push service here.
 jest.mock('../../core/device/notifications', () => ({ requestNotificationPermission: jest.fn() }));
@@ -17,7 +15,7 @@ const ben = { blockUserId: 302, Name: 'Ben Ward' };
 const cai = { blockUserId: 303, Name: 'Cai Moss' };
 const othersList = [{ blockUserId: 301, Name: 'Ava Stone' }];
 
-let server: LocalServer;
+const { server } = harnessForFile();
 let stores: MemoryStores;
 
 const storedLists = () => JSON.parse(stores.plain.snapshot().blockInfo ?? 'null');
@@ -40,13 +38,6 @@ async function showPage(blockInfo?: object) {
   renderScreen('SettingScreen', SettingScreen);
   await screen.findByText('Profile');
 }
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-beforeEach(() => prepare(server));
-afterEach(() => setToastPresenter(null));
 
 test('"Unblock" shows the checked authors again, for this account only', async () => {
   await showPage({ 101: [ava, ben, cai], 202: othersList });

@@ -4,13 +4,11 @@ import { Provider } from 'react-redux';
 
 import { fetchUserDetails } from '../../core/api/AccountApi';
 import { UPLOAD_FAILURE_TEXT } from '../../core/api/MemberApi';
-import { installMemoryStorage } from '../../core/api/testing/fixtures';
-import { startLocalServer, type LocalServer } from '../../core/api/testing/localServer';
+import { installMemoryStorage, memberLoadAnswers } from '../../core/api/testing/fixtures';
 import { pickImage, type ImagePickerResult } from '../../core/device/imagePicker';
 import { showSystemAlert } from '../../core/device/systemAlert';
 import { store, useAppSelector } from '../../core/store';
-import { setToastPresenter } from '../../core/toast/Toast';
-import { answerBy, prepare, sent, type Harness } from '../testing/settingsHarness';
+import { answerBy, harnessForFile, sentPaths } from '../../core/testing/screenHarness';
 import { PevraProfileComponent } from './PevraProfileComponent';
 
 jest.mock('../../core/device/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -33,8 +31,10 @@ const member = (picture: string) => ({
   gym: { id: 11, name: 'Harbourside Fitness' },
 });
 
-let server: LocalServer;
-let harness: Harness;
+const { server, harness } = harnessForFile({
+  storage: () =>
+    installMemoryStorage({ currentAccount: '101', gym_id: '11' }, { access_token: 'tok-101' }),
+});
 let send: jest.Mock;
 
 async function showCard(picture = '') {
@@ -67,24 +67,15 @@ async function choose(result: ImagePickerResult, answer: number | null = 0) {
   });
 }
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  installMemoryStorage({ currentAccount: '101', gym_id: '11' }, { access_token: 'tok-101' });
-  harness = await prepare(server);
+beforeEach(() => {
   send = jest.fn().mockResolvedValue({});
   picker.mockReset();
   alert.mockReset();
   answerBy(server, {
     'PUT /users/101': (request) => ({ body: request.body }),
-    'GET /auth/validateToken_v2': () => ({ body: member('https://cdn.example/platform.png') }),
-    'GET /member_app/initial_data': () => ({ body: { confirmed_bookings: [] } }),
+    ...memberLoadAnswers(member('https://cdn.example/platform.png')),
   });
 });
-afterEach(() => setToastPresenter(null));
 
 describe('picture shown', () => {
   test('the placeholder without a picture, the platform’s picture once it has one', async () => {
@@ -165,7 +156,7 @@ describe('uploading', () => {
     // The member is reloaded once the platform has the address.
     await act(async () => answerPut());
     await waitFor(() => expect(shownPicture().uri).toBe('https://cdn.example/platform.png'));
-    expect(sent(server)).toEqual([
+    expect(sentPaths(server)).toEqual([
       'PUT /users/101',
       'GET /auth/validateToken_v2',
       'GET /member_app/initial_data',
@@ -180,7 +171,7 @@ describe('uploading', () => {
     await choose({ kind: 'picked', assets: [PHOTO] });
     await waitFor(() => expect(harness.toasts).toEqual([SUCCESS, 'Picture refused.']));
     expect(shownPicture().uri).toMatch(UPLOADED);
-    expect(sent(server)).toEqual(['PUT /users/101']);
+    expect(sentPaths(server)).toEqual(['PUT /users/101']);
   });
 
   test.each([

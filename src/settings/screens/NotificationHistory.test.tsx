@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installMemoryStorage, type MemoryStores } from '../../core/api/testing/fixtures';
-import { startLocalServer, type LocalServer } from '../../core/api/testing/localServer';
 import { setClock } from '../../core/device/clock';
 import { setCurrentAccount, setNotificationHistory } from '../../core/storage';
-import { setToastPresenter } from '../../core/toast/Toast';
-import { focusedRoute, prepare, renderScreen } from '../testing/settingsHarness';
+import { focusedRoute, harnessForFile, renderScreen } from '../../core/testing/screenHarness';
 import { NotificationHistory } from './NotificationHistory';
 
-let server: LocalServer;
 let stores: MemoryStores;
+const { server } = harnessForFile({
+  storage: () => {
+    stores = installMemoryStorage({ currentAccount: '101' });
+  },
+});
 
 /** Stores a notification as the push handler does, at the given local time. */
 async function receive(title: string, body: string, at: string) {
@@ -30,17 +32,8 @@ const rows = () =>
       .map((line) => line.props.children as string),
   );
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  stores = installMemoryStorage({ currentAccount: '101' });
-  await prepare(server);
-});
 afterEach(() => {
   setClock(null);
-  setToastPresenter(null);
 });
 
 test('lists the notifications last received first, each with its title, body and time', async () => {

@@ -7,27 +7,21 @@ import {
   useEdition,
   type MemoryStores,
 } from '../../core/api/testing/fixtures';
-import {
-  closedPortApiUrl,
-  startLocalServer,
-  type LocalServer,
-} from '../../core/api/testing/localServer';
+import { closedPortApiUrl } from '../../core/api/testing/localServer';
 import { httpClient } from '../../core/api/httpClient';
 import { whiteLabelTable, type EditionRow } from '../../core/config/whiteLabelTable';
 import type { CalendarEventInput } from '../../core/device/calendar';
 import { setDeviceInfoForTests } from '../../core/device/deviceInfo';
 import { requestNotificationPermission } from '../../core/device/notifications';
 import { store } from '../../core/store';
-import { setToastPresenter } from '../../core/toast/Toast';
 import {
   answerBy,
   focusedRoute,
-  prepare,
+  harnessForFile,
   renderScreen,
-  sent,
+  sentPaths,
   shownRoute,
-  type Harness,
-} from '../testing/settingsHarness';
+} from '../../core/testing/screenHarness';
 import { SettingScreen } from './SettingScreen';
 
 jest.mock('../../core/device/notifications', () => ({ requestNotificationPermission: jest.fn() }));
@@ -88,9 +82,8 @@ const BOOKINGS = [
   },
 ];
 
-let server: LocalServer;
 let stores: MemoryStores;
-let harness: Harness;
+const { server, harness } = harnessForFile({ storage: () => signedIn() });
 
 const config = (): Record<string, unknown> =>
   JSON.parse(stores.plain.snapshot().userConfig ?? '{}');
@@ -138,14 +131,7 @@ const isOn = (element: { props: { accessibilityState?: { checked?: unknown } } }
   element.props.accessibilityState?.checked === true;
 const row = (name: string) => screen.getByRole('button', { name });
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  signedIn();
-  harness = await prepare(server);
+beforeEach(() => {
   answerAll();
   setDeviceInfoForTests({ packageVersionName: '2.4.0' });
   calendar.events.clear();
@@ -156,7 +142,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setToastPresenter(null);
   setDeviceInfoForTests({});
 });
 
@@ -267,7 +252,9 @@ describe('notification switch', () => {
     await openPage();
     fireEvent.press(notificationSwitch());
     expect(notificationSwitch()).toBeChecked();
-    await waitFor(() => expect(sent(server)).toEqual(['POST /push-notification/register-device']));
+    await waitFor(() =>
+      expect(sentPaths(server)).toEqual(['POST /push-notification/register-device']),
+    );
     expect(server.requests[0].body).toMatchObject({ deviceID: 'push-token-abc' });
     expect(config().isNotificationEnabled).toBe(true);
     expect(notificationSwitch()).toBeChecked();
@@ -354,7 +341,7 @@ describe('calendar switch', () => {
     fireEvent.press(calendarSwitch());
     await waitFor(() => expect(calendar.events.size).toBe(2));
     expect(config().isExportToCalendarEnabled).toBe(true);
-    expect(sent(server)).toEqual(['GET /member_app/bookings']);
+    expect(sentPaths(server)).toEqual(['GET /member_app/bookings']);
     expect([...calendar.events.values()].map((e) => e.title)).toEqual(['Yoga', 'Spin']);
     await waitFor(() => expect(stored('902')).toBe('event-2'));
     expect(stored('901')).toBe('event-1');
@@ -426,7 +413,7 @@ describe('log out', () => {
     await logOut();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(await shownRoute('LoginScreen')).toBeNull();
-    expect(sent(server).filter((r) => r === 'POST /members/logout')).toHaveLength(1);
+    expect(sentPaths(server).filter((r) => r === 'POST /members/logout')).toHaveLength(1);
     expect(
       server.requests.find((r) => r.url === '/api/members/logout')?.headers.authorization,
     ).toBe('Bearer tok-101');
@@ -461,7 +448,7 @@ describe('delete account', () => {
     expect(await screen.findByText(QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes delete' }));
     expect(await screen.findByText(NOTICE)).toBeTruthy();
-    expect(sent(server)).toEqual(['POST /users/delete_user']);
+    expect(sentPaths(server)).toEqual(['POST /users/delete_user']);
     await waitFor(() => expect(storedToken()).toBe('null'));
     expect(JSON.parse(stored('getUserAndGymsInfo'))).toEqual({
       101: {},

@@ -1,8 +1,7 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics, moderateScale } from '../theme';
-
-const ignore = () => {};
+import { DialogFrame } from './DialogFrame';
 
 export type CustomPopupProps = {
   title?: string;
@@ -24,42 +23,39 @@ export function CustomPopup({
 }: CustomPopupProps) {
   const busy = isLoadingIndicator;
   return (
-    <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <View accessibilityRole="alert" style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={cancelClick}
-              style={busy && styles.disabled}
-            >
-              <Text style={styles.buttonLabel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Ok"
-              accessibilityState={{ disabled: busy, busy: busy && loading }}
-              disabled={busy}
-              onPress={okClick}
-              style={[styles.okButton, busy && styles.disabled]}
-            >
-              <Text style={styles.buttonLabel}>Ok</Text>
-              {busy && loading ? (
-                <ActivityIndicator
-                  size="small"
-                  color={Colors.PRIMARY_COLOR}
-                  style={styles.spinner}
-                />
-              ) : null}
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame
+      visible
+      statusBarTranslucent
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={cancelClick}
+          style={busy && styles.disabled}
+        >
+          <Text style={styles.buttonLabel}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ok"
+          accessibilityState={{ disabled: busy, busy: busy && loading }}
+          disabled={busy}
+          onPress={okClick}
+          style={[styles.okButton, busy && styles.disabled]}
+        >
+          <Text style={styles.buttonLabel}>Ok</Text>
+          {busy && loading ? (
+            <ActivityIndicator size="small" color={Colors.PRIMARY_COLOR} style={styles.spinner} />
+          ) : null}
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
 import { v2DialogStyles } from './v2DialogStyles';
 
 const ignore = () => {};
@@ -29,44 +30,44 @@ export function CustomV2Dialog({
 }: CustomV2DialogProps) {
   const lastIndex = buttons.length - 1;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={v2DialogStyles.backdrop}>
-        <View accessibilityRole="alert" style={v2DialogStyles.card}>
-          <View style={styles.body}>
-            {titleComponent}
-            {contentComponent}
-          </View>
-          <View style={styles.buttonRow}>
-            {buttons.map((button, index) => {
-              const last = index === lastIndex;
-              return (
-                <Pressable
-                  // Labels may repeat here, so position tells the buttons apart.
-                  key={index}
-                  accessibilityRole="button"
-                  accessibilityLabel={button.text}
-                  accessibilityState={{ disabled: buttonLoading, busy: buttonLoading && last }}
-                  disabled={buttonLoading}
-                  onPress={button.onPress}
-                  style={[
-                    styles.button,
-                    !last && styles.dividedButton,
-                    buttonLoading && styles.disabled,
-                  ]}
-                >
-                  <Text style={[styles.label, last ? styles.lastLabel : styles.otherLabel]}>
-                    {button.text}
-                  </Text>
-                  {last && buttonLoading ? (
-                    <ActivityIndicator size={18} color="#14142B" style={styles.spinner} />
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
+    <DialogFrame
+      visible={visible}
+      backdropStyle={v2DialogStyles.backdrop}
+      cardStyle={v2DialogStyles.card}
+    >
+      <View style={styles.body}>
+        {titleComponent}
+        {contentComponent}
       </View>
-    </Modal>
+      <View style={styles.buttonRow}>
+        {buttons.map((button, index) => {
+          const last = index === lastIndex;
+          return (
+            <Pressable
+              // Labels may repeat here, so position tells the buttons apart.
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              accessibilityState={{ disabled: buttonLoading, busy: buttonLoading && last }}
+              disabled={buttonLoading}
+              onPress={button.onPress}
+              style={[
+                styles.button,
+                !last && styles.dividedButton,
+                buttonLoading && styles.disabled,
+              ]}
+            >
+              <Text style={[styles.label, last ? styles.lastLabel : styles.otherLabel]}>
+                {button.text}
+              </Text>
+              {last && buttonLoading ? (
+                <ActivityIndicator size={18} color="#14142B" style={styles.spinner} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </DialogFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconName } from '../icons/iconNames';
+import { DialogFrame } from './DialogFrame';
 import { v2DialogStyles } from './v2DialogStyles';
-
-const ignore = () => {};
 
 export type ModalDialogProps = {
   visible?: boolean;
@@ -24,26 +23,23 @@ export function ModalDialog({
   modelWrapStyles,
 }: ModalDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={[v2DialogStyles.backdrop, modelWrapStyles]}>
-        <View
-          accessibilityRole="alert"
-          style={[v2DialogStyles.card, styles.card, modelInnerStyles]}
+    <DialogFrame
+      visible={visible}
+      backdropStyle={[v2DialogStyles.backdrop, modelWrapStyles]}
+      cardStyle={[v2DialogStyles.card, styles.card, modelInnerStyles]}
+    >
+      <View style={styles.closeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={14}
+          onPress={visibleChanged}
         >
-          <View style={styles.closeRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={14}
-              onPress={visibleChanged}
-            >
-              <Ionicons name={iconName('xmark', 'light')} size={24} color="#14142B" />
-            </Pressable>
-          </View>
-          {childrenComponent}
-        </View>
+          <Ionicons name={iconName('xmark', 'light')} size={24} color="#14142B" />
+        </Pressable>
       </View>
-    </Modal>
+      {childrenComponent}
+    </DialogFrame>
   );
 }
 

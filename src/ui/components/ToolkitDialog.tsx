@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, ThemeColors, moderateScale } from '../theme';
 import type { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
 
 type ToolkitDialogProps = {
   visible: boolean;
@@ -10,32 +11,25 @@ type ToolkitDialogProps = {
   buttons?: readonly DialogButton[];
 };
 
-// The caller owns visibility: neither the backdrop nor the back button closes it.
-const ignore = () => {};
-
 /** The plain dialog card that the older screens' message and content dialogs share. */
 export function ToolkitDialog({ visible, children, buttons = [] }: ToolkitDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <View accessibilityRole="alert" style={styles.card}>
-          <View style={styles.body}>{children}</View>
-          <View style={styles.actions}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={button.onPress}
-                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-              >
-                <Text style={styles.actionLabel}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <DialogFrame visible={visible} backdropStyle={styles.backdrop} cardStyle={styles.card}>
+      <View style={styles.body}>{children}</View>
+      <View style={styles.actions}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.text}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={button.onPress}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={styles.actionLabel}>{button.text}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import type { EditionRow } from '../../config/whiteLabelTable';
 import { whiteLabelTable } from '../../config/whiteLabelTable';
 import { createMemoryStorage, setKeyValueStorage } from '../../device/keyValueStorage';
 import { createMemorySecureStorage, setSecureStorage } from '../../device/secureStorage';
+import type { Routes } from './localServer';
 
 export type MemoryStores = {
   plain: ReturnType<typeof createMemoryStorage>;
@@ -32,3 +33,9 @@ export function useEdition(row: EditionRow) {
     .spyOn(WhiteLabelManager.getInstance(), 'getWhiteLabelSource')
     .mockReturnValue({ ...row, IS_SORN_APP: false });
 }
+
+/** What loading a member asks the platform: the member's record, then the home data. */
+export const memberLoadAnswers = (member: object): Routes => ({
+  'GET /auth/validateToken_v2': () => ({ body: member }),
+  'GET /member_app/initial_data': () => ({ body: { confirmed_bookings: [] } }),
+});

@@ -78,3 +78,55 @@ export async function closedPortApiUrl(): Promise<string> {
 export function apiPath(request: ReceivedRequest): string {
   return request.url.replace(/^\/api/, '');
 }
+
+/** One server for the whole test file: it starts before the first test and closes after the last. */
+export function localServerForFile(responder?: Responder): LocalServer {
+  let started: LocalServer | null = null;
+  beforeAll(async () => {
+    started = await startLocalServer(responder);
+  });
+  afterAll(() => started?.close());
+  const current = (): LocalServer => {
+    if (!started) throw new Error('The local server runs only while the file’s tests do.');
+    return started;
+  };
+  return {
+    get apiUrl() {
+      return current().apiUrl;
+    },
+    get requests() {
+      return current().requests;
+    },
+    respond: (responder) => current().respond(responder),
+    close: () => current().close(),
+  };
+}
+
+export type Routes = Record<string, Responder>;
+
+/** Answers by "METHOD /path" (query left out); anything else is a 404. */
+export function answerBy(server: LocalServer, routes: Routes): void {
+  server.respond((request) => {
+    const key = `${request.method} ${apiPath(request).split('?')[0]}`;
+    return routes[key]?.(request) ?? { status: 404, body: { message: 'Not found' } };
+  });
+}
+
+/** A route that answers 200 with `body`. */
+export const ok =
+  (body: unknown = {}) =>
+  (): Reply => ({ body });
+
+/** A route that answers `status`, with the platform's message if one is given. */
+export const fail = (status: number, message?: string) => (): Reply => ({
+  status,
+  body: message ? { message } : {},
+});
+
+/** "METHOD /path?query" of every request received, in order. */
+export const sent = (server: LocalServer) =>
+  server.requests.map((r) => `${r.method} ${apiPath(r)}`);
+
+/** "METHOD /path" of every request received, in order. */
+export const sentPaths = (server: LocalServer) =>
+  server.requests.map((r) => `${r.method} ${apiPath(r).split('?')[0]}`);

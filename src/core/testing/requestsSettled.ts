@@ -2,7 +2,7 @@
 // that no answer lands in the next test (or after the last one).
 import { act, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '../../core/api/httpClient';
+import { httpClient } from '../api/httpClient';
 
 let inFlight = 0;
 

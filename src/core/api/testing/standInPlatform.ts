@@ -1,0 +1,39 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { closedPortApiUrl } from './localServer';
+
+export type StandInPlatform = {
+  /** Its origin, without "/api". */
+  base: string;
+  /** Posts to one of its "/__control/" actions and answers its JSON. */
+  control(action: string, body?: unknown): Promise<unknown>;
+  stop(): void;
+};
+
+/** The stand-in platform the demo and the browser tests run against, as its own process. */
+export async function startStandInPlatform(): Promise<StandInPlatform> {
+  const base = (await closedPortApiUrl()).replace(/\/api$/, '');
+  const port = new URL(base).port;
+  const child = spawn(process.execPath, ['devserver/server.mjs', '--port', port], {
+    cwd: path.resolve(__dirname, '../../../..'),
+  });
+  await new Promise<void>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Stand-in platform on')) resolve();
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+  return {
+    base,
+    async control(action, body = {}) {
+      const res = await fetch(`${base}/__control/${action}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return res.json();
+    },
+    stop: () => child.kill(),
+  };
+}

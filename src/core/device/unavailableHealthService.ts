@@ -1,0 +1,12 @@
+import type { HealthService } from './health';
+
+/** The service where none exists: never authorized, every request refused. */
+export const unavailableHealthService: HealthService = {
+  available: false,
+  async isAuthorized() {
+    return false;
+  },
+  async authorize() {
+    return 'refused';
+  },
+};
