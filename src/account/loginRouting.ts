@@ -1,3 +1,4 @@
+import { isSingleGymEdition } from '../core/config/isSingleGymEdition';
 // Where an e-mail login sends the member, as plain functions of the edition and the login's answer.
 import type { ErrorAnswer } from '../core/api/apiModule';
 import { messageOf } from '../core/api/apiModule';
@@ -28,9 +29,7 @@ export function sameGymId(a: GymId | null | undefined, b: GymId | null | undefin
 }
 
 /** Bound to one gym of its own; the general and multi-site editions are not. */
-export function isSingleGymEdition(edition: Pick<LoginEdition, 'APP_CONFIGURATION' | 'GYM_ID'>) {
-  return edition.APP_CONFIGURATION === 'STANDALONE' && edition.GYM_ID !== 'null';
-}
+export { isSingleGymEdition };
 
 function hasDefaultGym(value: GymId | null | undefined): value is GymId {
   return value !== null && value !== undefined && value !== '' && value !== 'null';

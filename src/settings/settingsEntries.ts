@@ -1,3 +1,4 @@
+import { isSingleGymEdition } from '../core/config/isSingleGymEdition';
 import type { EditionRow } from '../core/config/whiteLabelTable';
 import { PRIVACY_DOCUMENT, TERMS_DOCUMENT } from '../ui/screens/legalDocuments';
 import type { SettingIconKey } from './settingIcons';
@@ -27,9 +28,7 @@ export type SettingsEntry = { kind: 'title'; text: string } | SettingsRow;
 type Edition = Pick<EditionRow, 'APP_CONFIGURATION' | 'GYM_ID'>;
 
 /** An edition bound to one gym has no other gym to connect to. */
-export function isSingleGymEdition(edition: Edition): boolean {
-  return edition.APP_CONFIGURATION === 'STANDALONE' && edition.GYM_ID !== 'null';
-}
+export { isSingleGymEdition };
 
 /** The eye in the header opens the member's own public profile. */
 export function ownProfileAction(userId: number | string | null): SettingsAction {
