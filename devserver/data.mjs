@@ -1,8 +1,8 @@
-// Demo data, made fresh on every start and on /__control/reset: each route module seeds its own part.
-import { routeModules } from './routes/index.mjs';
+// Demo data, made fresh on every start and on /__control/reset.
+import { seedModules } from './seed/index.mjs';
 
 export function createDb() {
   const db = {};
-  for (const m of routeModules) if (m.seed) m.seed(db);
+  for (const m of seedModules) m.seed(db);
   return db;
 }

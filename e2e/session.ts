@@ -35,7 +35,7 @@ export function storedValue(page: Page, key: string) {
 
 export const loginScreen = (page: Page) => page.getByRole('textbox', { name: 'Email address' });
 
-// The demo accounts of devserver/routes/account.mjs; every one has the same password.
+// The demo accounts of devserver/seed/members.mjs; every one has the same password.
 export const DEMO_PASSWORD = 'Passw0rd!';
 
 /** A fresh start, up to the login screen. */

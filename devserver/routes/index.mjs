@@ -1,10 +1,46 @@
-// Each module adds the endpoints of one area of the platform: `register(router, state)` and,
-// optionally, `seed(db)` to put its demo data into the shared in-memory db.
-import * as account from './account.mjs';
+// The stand-in's layout: one route module per platform resource, one seed file per kind of demo
+// data, and the shared lookups between them.
+//
+//   routes/<resource>.mjs  exports `register(router, state)`, adding that resource's endpoints;
+//                          handlers get { db, body, query, params, headers, token, state }
+//                          and answer { status?, body } (or { status?, html }).
+//   seed/<data>.mjs        exports `seed(db)`, putting its records into the in-memory db that
+//                          every start and /__control/reset make afresh (seed/index.mjs).
+//   sessions.mjs           the token → user lookup, the request's gym, member ids, users by
+//                          e-mail or mobile, and `authed` / `withGym` for signed-in handlers.
+//
+// A new feature adds its routes as routes/<feature>.mjs and lists it below, and its demo data as
+// seed/<feature>.mjs listed in seed/index.mjs (after the seeds it builds on, e.g. members).
+// Route modules import lookups from sessions.mjs and demo constants from seed/, not each other's
+// internals.
+import * as auth from './auth.mjs';
 import * as connected from './connected.mjs';
+import * as devices from './devices.mjs';
+import * as gyms from './gyms.mjs';
 import * as health from './health.mjs';
+import * as home from './home.mjs';
+import * as loginEmail from './loginEmail.mjs';
 import * as member from './member.mjs';
+import * as memberProfiles from './memberProfiles.mjs';
+import * as otp from './otp.mjs';
+import * as password from './password.mjs';
+import * as profile from './profile.mjs';
 import * as registration from './registration.mjs';
 import * as webpages from './webpages.mjs';
 
-export const routeModules = [health, account, webpages, member, registration, connected];
+export const routeModules = [
+  health,
+  auth,
+  otp,
+  home,
+  devices,
+  gyms,
+  password,
+  loginEmail,
+  profile,
+  memberProfiles,
+  webpages,
+  member,
+  registration,
+  connected,
+];

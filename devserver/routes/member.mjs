@@ -1,27 +1,8 @@
 // Member endpoints: payment-service customer accounts, the force-upgrade parameters, the
-// initial login (waiver) form, and the exception log. The member's details and home data are
-// in account.mjs. Members are the demo users of account.mjs, found by their bearer token.
-//
-// Demo data:
-//   - every member's waiver form is "SIGNED"; a test may put an address in
-//     db.initialLoginForms[memberId] to have it shown (GET /webapp/waiver/:memberId serves one);
-//   - no payment accounts exist until the app creates them (db.paymentAccounts, by member id);
-//   - the minimum supported version is "1.0.0" and no version is forced to upgrade;
-//   - exception-log entries are kept in db.exceptionLogs.
-import { memberIdFor, userForToken } from './account.mjs';
-
-const UNAUTHENTICATED = { status: 401, body: { message: 'Unauthenticated.' } };
+// initial login (waiver) form, and the exception log. The member's details are in auth.mjs, the
+// home data in home.mjs; the demo data in seed/member.mjs.
+import { memberIdFor, UNAUTHENTICATED, userForToken } from '../sessions.mjs';
 const CONTRACT_START = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
-
-export function seed(db) {
-  db.systemParameters = {
-    minSupportedVersionName: '1.0.0',
-    forceUpgradedVersions: [],
-  };
-  db.initialLoginForms = {};
-  db.paymentAccounts = {};
-  db.exceptionLogs = [];
-}
 
 function accountsOf(db, memberId) {
   db.paymentAccounts[memberId] ??= {};

@@ -4,7 +4,8 @@
 // New accounts live in memory next to the demo members, so they can log in straight away with
 // their e-mail and password, or by mobile and SMS code. Every mobile takes the code "123456"
 // (the code screen's four boxes send "1234", which its check also takes).
-import { DEMO_SMS_CODE, findGym, isDemoSmsCode, memberIdFor } from './account.mjs';
+import { DEMO_SMS_CODE, isDemoSmsCode } from '../seed/members.mjs';
+import { findGym, memberIdFor } from '../sessions.mjs';
 
 const CODE_REFUSED = { status: 422, body: { message: 'The code is not valid.' } };
 
@@ -101,11 +102,6 @@ function planList(gym) {
 
 function packList(gym) {
   return [{ id: 1000 + gym.id, name: '10 class pass', price: '150.00', gym_id: gym.id }];
-}
-
-export function seed(db) {
-  db.otpRequests = [];
-  db.leads = [];
 }
 
 export function register(router) {

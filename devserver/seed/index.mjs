@@ -1,0 +1,9 @@
+// The demo data, in the order the seeds build on each other (gyms and members first).
+import * as bookings from './bookings.mjs';
+import * as connected from './connected.mjs';
+import * as gyms from './gyms.mjs';
+import * as member from './member.mjs';
+import * as members from './members.mjs';
+import * as registration from './registration.mjs';
+
+export const seedModules = [gyms, members, bookings, member, registration, connected];
