@@ -46,16 +46,19 @@ export function createStandIn({ staticDir } = {}) {
     return fault;
   }
 
-  function send(res, status, body, headers = {}) {
+  function sendJson(res, status, body, headers = {}) {
     const text = body === undefined ? '' : JSON.stringify(body);
-    res.writeHead(status, {
-      'content-type': 'application/json; charset=utf-8',
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+    res.end(text);
+  }
+
+  // The platform's API answers any origin, as the real one does for the app's web build.
+  function send(res, status, body) {
+    sendJson(res, status, body, {
       'access-control-allow-origin': '*',
       'access-control-allow-headers': '*',
       'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-      ...headers,
     });
-    res.end(text);
   }
 
   function serveStatic(req, res, pathname) {
@@ -87,14 +90,29 @@ export function createStandIn({ staticDir } = {}) {
   }
 
   const server = http.createServer(async (req, res) => {
+    try {
+      await answer(req, res);
+    } catch (e) {
+      // A path that doesn't decode (a stray "%") is the client's fault; nothing ends the process.
+      if (res.headersSent) return void res.destroy();
+      if (e instanceof URIError) return send(res, 400, { message: 'Malformed address.' });
+      return send(res, 500, { message: String(e?.message ?? e) });
+    }
+  });
+
+  async function answer(req, res) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const pathname = url.pathname;
-    if (req.method === 'OPTIONS') return send(res, 204);
 
+    // The control endpoints list the passwords and tokens received: only pages of the stand-in's
+    // own origin, and clients that are no page at all (the tests' own requests), reach them.
     if (pathname.startsWith('/__control/')) {
+      if (!fromOwnOrigin(req)) return sendJson(res, 403, { message: 'Forbidden' });
+      if (req.method === 'OPTIONS') return sendJson(res, 204);
       const { json } = await readBody(req);
       return handleControl(pathname.slice('/__control/'.length), json ?? {}, url, res);
     }
+    if (req.method === 'OPTIONS') return send(res, 204);
 
     const handled = router.match(req.method ?? 'GET', pathname);
     if (!handled) {
@@ -142,15 +160,15 @@ export function createStandIn({ staticDir } = {}) {
     } catch (e) {
       return send(res, 500, { message: String(e?.message ?? e) });
     }
-  });
+  }
 
   function handleControl(action, body, url, res) {
     switch (action) {
       case 'requests':
-        return send(res, 200, state.requests);
+        return sendJson(res, 200, state.requests);
       case 'clear-requests':
         state.requests = [];
-        return send(res, 200, { ok: true });
+        return sendJson(res, 200, { ok: true });
       case 'fail':
         state.faults.push({
           status: Number(body.status ?? 500),
@@ -158,27 +176,38 @@ export function createStandIn({ staticDir } = {}) {
           remaining: body.times ?? null,
           message: body.message,
         });
-        return send(res, 200, { ok: true });
+        return sendJson(res, 200, { ok: true });
       case 'clear-faults':
         state.faults = [];
-        return send(res, 200, { ok: true });
+        return sendJson(res, 200, { ok: true });
       case 'delay':
         state.delayMs = Number(body.ms ?? 0);
-        return send(res, 200, { ok: true });
+        return sendJson(res, 200, { ok: true });
       case 'reset':
         state.db = createDb();
         state.requests = [];
         state.faults = [];
         state.delayMs = 0;
-        return send(res, 200, { ok: true });
+        return sendJson(res, 200, { ok: true });
       case 'db':
-        return send(res, 200, state.db);
+        return sendJson(res, 200, state.db);
       default:
-        return send(res, 404, { message: 'unknown control' });
+        return sendJson(res, 404, { message: 'unknown control' });
     }
   }
 
   return { server, state };
+}
+
+/** True unless a browser says the request comes from a page of another origin. */
+function fromOwnOrigin(req) {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  // A loopback host also keeps out pages that rebind their own name to 127.0.0.1.
+  const host = String(req.headers.host ?? '');
+  if (!/^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(host)) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${host}`;
 }
 
 function bearer(header) {

@@ -1,0 +1,82 @@
+import http from 'node:http';
+
+import {
+  startStandInPlatform,
+  type StandInPlatform,
+} from '../src/core/api/testing/standInPlatform';
+
+// Raw requests, so the path reaches the server exactly as written and any header can be set.
+function request(
+  base: string,
+  path: string,
+  { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ hostname, port, path, method, headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+let standIn: StandInPlatform;
+beforeAll(async () => {
+  standIn = await startStandInPlatform();
+});
+afterAll(() => standIn.stop());
+
+describe('an address that does not decode', () => {
+  test.each([
+    ['a route parameter', '/api/profile/connections/follow/%E0%A4%A'],
+    ['a page of the web build', '/assets/%zz.png'],
+  ])('in %s answers 400 and the stand-in keeps serving', async (_, path) => {
+    expect(
+      (await request(standIn.base, path, { method: path.startsWith('/api') ? 'POST' : 'GET' }))
+        .status,
+    ).toBe(400);
+    expect((await request(standIn.base, '/api/ping')).status).toBe(200);
+  });
+});
+
+describe('the control endpoints', () => {
+  const own = () => `http://${new URL(standIn.base).host}`;
+
+  test.each([
+    ['no page at all (a test client)', 200, {}],
+    ['a page of its own origin', 200, { origin: 'own', 'sec-fetch-site': 'same-origin' }],
+    [
+      'a page of another origin',
+      403,
+      { origin: 'http://example.test', 'sec-fetch-site': 'cross-site' },
+    ],
+    [
+      'a cross-site request without an Origin (an image or a link)',
+      403,
+      { 'sec-fetch-site': 'cross-site' },
+    ],
+    ['another host name pointed at loopback', 403, { host: 'rebound.example.test' }],
+  ])('from %s answers %d', async (_, status, given: Record<string, string>) => {
+    const headers = { ...given };
+    if (headers.origin === 'own') headers.origin = own();
+    const res = await request(standIn.base, '/__control/requests', { method: 'POST', headers });
+    expect(res.status).toBe(status);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('give no cross-origin grant to a preflight, while the API keeps its own', async () => {
+    const preflight = { origin: 'http://example.test', 'access-control-request-method': 'POST' };
+    const control = await request(standIn.base, '/__control/requests', {
+      method: 'OPTIONS',
+      headers: preflight,
+    });
+    expect(control.headers['access-control-allow-origin']).toBeUndefined();
+    const api = await request(standIn.base, '/api/auth/login/email', {
+      method: 'OPTIONS',
+      headers: preflight,
+    });
+    expect(api.headers['access-control-allow-origin']).toBe('*');
+  });
+});
