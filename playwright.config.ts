@@ -23,7 +23,13 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: 'test-results/e2e.json' }],
+    // E2E_AXE=enforce fails a road on a critical or serious axe finding; report (the default)
+    // only gathers them into test-results/axe-report.json.
+    ['./e2e/axeReporter.ts'],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${ports.general}`,
     timezoneId: 'Australia/Sydney',

@@ -1,16 +1,11 @@
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, loginByEmail, skipIntroduction } from './session';
+
+test.use({ account: { email: 'solo@pevra.example' }, tab: 'Profile' });
 
 test('a logged-in member changes the password from the settings page', async ({
-  page,
+  signedIn: page,
   standIn,
-  consoleErrors,
 }) => {
-  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
-
-  await skipIntroduction(page);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('setting-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Change password' }).click();
 
@@ -56,5 +51,4 @@ test('a logged-in member changes the password from the settings page', async ({
     body: JSON.stringify({ email: 'solo@pevra.example', password: 'N3w-Passw0rd' }),
   });
   expect(login.status).toBe(200);
-  expect(consoleErrors).toEqual([]);
 });

@@ -36,11 +36,7 @@ async function answerDialog(page: Page, button: string) {
   await expect(page.locator('[aria-modal]')).toHaveCount(0);
 }
 
-test('(a) cold start, one gym: login, introduction, "Skip", home', async ({
-  page,
-  standIn,
-  consoleErrors,
-}) => {
+test('(a) cold start, one gym: login, introduction, "Skip", home', async ({ page, standIn }) => {
   await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
   await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible();
   await skipIntroduction(page);
@@ -61,13 +57,11 @@ test('(a) cold start, one gym: login, introduction, "Skip", home', async ({
     expect(request.headers.gym_id).toBe('11');
   }
   expect(await storedValue(page, 'gym_id')).toBe('11');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('(b) two gyms, no default: the picker switches locally and the gym header follows', async ({
   page,
   standIn,
-  consoleErrors,
 }) => {
   await loginByEmail(page, 'pair@pevra.example', DEMO_PASSWORD);
   await expect(page.getByText('Select your gym')).toBeVisible();
@@ -98,14 +92,9 @@ test('(b) two gyms, no default: the picker switches locally and the gym header f
   expect(await storedValue(page, 'gym_id')).toBe('42');
   const record = JSON.parse((await storedValue(page, 'getUserAndGymsInfo')) ?? '{}');
   expect(record['103'].defaultGyms).toBe(42);
-  expect(consoleErrors).toEqual([]);
 });
 
-test('(c) no gyms: the picker joins a gym found by name, then home', async ({
-  page,
-  standIn,
-  consoleErrors,
-}) => {
+test('(c) no gyms: the picker joins a gym found by name, then home', async ({ page, standIn }) => {
   await loginByEmail(page, 'nogym@pevra.example', DEMO_PASSWORD);
   await expect(page.getByText('Please input the gym name to search and join.')).toBeVisible();
   // Join mode asks the platform nothing until the member searches.
@@ -141,13 +130,17 @@ test('(c) no gyms: the picker joins a gym found by name, then home', async ({
   expect(validate?.headers.gym_id).toBe('58');
   const record = JSON.parse((await storedValue(page, 'getUserAndGymsInfo')) ?? '{}');
   expect(record['104']).toMatchObject({ defaultGyms: 58, gyms: [{ id: 58 }] });
-  expect(consoleErrors).toEqual([]);
 });
 
 test('(d) a refused password shows the failure dialog; the unverified text opens the e-mail dialog', async ({
+  allowConsoleError,
   page,
   standIn,
 }) => {
+  // The browser notes each refused request on the console.
+  allowConsoleError(/status of 422/);
+  allowConsoleError(/status of 403/);
+
   await loginByEmail(page, 'solo@pevra.example', 'not-the-password');
   await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
   await answerDialog(page, 'Confirm');
@@ -184,12 +177,9 @@ test('(d) a refused password shows the failure dialog; the unverified text opens
 });
 
 test('(e) a reload with the stored session goes straight home', async ({
-  page,
+  signedIn: page,
   standIn,
-  consoleErrors,
 }) => {
-  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
-  await skipIntroduction(page);
   const before = (await apiRequests(standIn)).length;
 
   await page.reload();
@@ -208,5 +198,4 @@ test('(e) a reload with the stored session goes straight home', async ({
   const validate = after.find((r) => r.path === '/api/auth/validateToken_v2');
   expectCommonHeaders(validate, 'demo-token-solo');
   expect(validate?.headers.gym_id).toBe('11');
-  expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect, type StandIn, type StandInRequest } from './fixtures';
-import { chooseGym, DEMO_PASSWORD, loginByEmail, skipIntroduction } from './session';
+import { signIn } from './session';
 
 // The web build's settings for the stand-in: the platform web app and the Ezidebit widget both
 // live on the stand-in's own origin, so the app's frame can read every address they load.
@@ -111,12 +111,9 @@ async function requestsAfter(
 test('a member saves a Stripe account in the app and is back on the payment page', async ({
   page,
   standIn,
-  consoleErrors,
 }) => {
   // Dana belongs to Harbourside (Ezidebit) and Northgate (Stripe) and picks Northgate.
-  await loginByEmail(page, 'duo@pevra.example', DEMO_PASSWORD);
-  await chooseGym(page, /Northgate Strength Club/);
-  await skipIntroduction(page);
+  await signIn(page, { email: 'duo@pevra.example', gym: /Northgate Strength Club/ });
   await openPaymentMethod(page);
 
   await expect(paymentCard(page).getByText('Dana Duo', { exact: true })).toBeVisible();
@@ -150,17 +147,14 @@ test('a member saves a Stripe account in the app and is back on the payment page
   const payments = (await standIn.requests()).filter((r) => r.path.startsWith('/api/payments/'));
   expect(payments).toEqual([]);
   await expect(paymentCard(page).getByText('Account Type: Stripe', { exact: true })).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('an Ezidebit member without a customer: one press creates it, then the widget saves the account', async ({
   page,
   standIn,
-  consoleErrors,
 }) => {
   // Sam's only gym is Harbourside, whose service is Ezidebit; no customer exists yet.
-  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
-  await skipIntroduction(page);
+  await signIn(page, { email: 'solo@pevra.example' });
   await openPaymentMethod(page);
   await expect(paymentCard(page).getByText('Add Payment method', { exact: true })).toBeVisible();
   await paymentCard(page).click();
@@ -195,5 +189,4 @@ test('an Ezidebit member without a customer: one press creates it, then the widg
   await expect.poll(async () => (await reloads()).length).toBe(1);
   await expect(paymentCard(page).getByText('Sam Solo', { exact: true })).toBeVisible();
   expect(await standIn.requestsTo(CREATE_EZIDEBIT)).toHaveLength(1);
-  expect(consoleErrors).toEqual([]);
 });

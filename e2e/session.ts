@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import type { Account, Tab } from './fixtures';
+import { originOf } from './origins';
 
 // What a signed-in phone keeps in storage; in the browser the token sits in plain storage.
 export type StoredSession = {
@@ -54,6 +55,32 @@ export async function submitEmailLogin(page: Page, email: string, password: stri
 export async function loginByEmail(page: Page, email: string, password: string) {
   await openLogin(page);
   await submitEmailLogin(page, email, password);
+}
+
+/**
+ * Logs in by e-mail in `edition`'s build, picks `gym` when the account has several, skips the
+ * introduction, and opens `tab` (or stays home).
+ */
+export async function signIn(
+  page: Page,
+  {
+    email,
+    password = DEMO_PASSWORD,
+    gym,
+    edition = 'general',
+    tab,
+  }: Account & {
+    edition?: string;
+    tab?: Tab;
+  },
+) {
+  await page.goto(`${originOf(edition)}/`);
+  await expect(loginScreen(page)).toBeVisible();
+  await submitEmailLogin(page, email, password);
+  if (gym) await chooseGym(page, gym);
+  await skipIntroduction(page);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  if (tab) await page.getByTestId(`tab-${tab}`).click();
 }
 
 /** "Skip" on the introduction a fresh login shows, which leads home. */

@@ -1,18 +1,12 @@
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, loginByEmail, loginScreen, skipIntroduction, storedValue } from './session';
+import { loginScreen, storedValue } from './session';
+
+test.use({ account: { email: 'solo@pevra.example' }, tab: 'Profile' });
 
 test('a member logs in, opens the Profile tab and logs out to the login screen', async ({
-  page,
+  signedIn: page,
   standIn,
-  consoleErrors,
 }) => {
-  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
-
-  // A fresh login shows the introduction first; skipping it leads to the home feed.
-  await skipIntroduction(page);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.getByTestId('tab-Profile').click();
-
   const settings = page.getByTestId('setting-screen');
   await expect(settings.getByRole('heading', { name: 'Profile' })).toBeVisible();
   await expect(settings.getByText('Sam Solo')).toBeVisible();
@@ -36,5 +30,4 @@ test('a member logs in, opens the Profile tab and logs out to the login screen',
   const [loggedOut] = await standIn.requestsTo('/api/members/logout');
   expect(loggedOut?.method).toBe('POST');
   expect(loggedOut?.headers.authorization).toBe('Bearer demo-token-solo');
-  expect(consoleErrors).toEqual([]);
 });

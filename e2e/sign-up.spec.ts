@@ -23,11 +23,7 @@ async function fillSignUp(page: Page, email: string, typedNumber: string) {
 const createAccount = (page: Page) =>
   page.getByRole('button', { name: 'Create account', exact: true }).click();
 
-test('form, code, registration, then the gym picker in join mode', async ({
-  page,
-  standIn,
-  consoleErrors,
-}) => {
+test('form, code, registration, then the gym picker in join mode', async ({ page, standIn }) => {
   const historyLength = await fillSignUp(page, ' robin@pevra.example ', '0412345678');
   await createAccount(page);
   await expect(page.getByText('Verify code sent to your mobile')).toBeVisible();
@@ -74,13 +70,16 @@ test('form, code, registration, then the gym picker in join mode', async ({
   // The code screen was replaced: back leads to the sign-up form.
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByRole('heading', { name: 'Create account' })).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a registered e-mail: the platform’s toast and the notice, no code sent', async ({
+  allowConsoleError,
   page,
   standIn,
 }) => {
+  // The browser notes each refused request on the console.
+  allowConsoleError(/status of 422/);
+
   await fillSignUp(page, 'solo@pevra.example', '0412345679');
   await createAccount(page);
   await expect(page.getByText('The email has already been taken.')).toBeVisible();

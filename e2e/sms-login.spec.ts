@@ -18,7 +18,7 @@ async function openCodeScreen(page: Page, typedNumber: string) {
   await expect(page.getByText('Verify code sent to your mobile')).toBeVisible();
 }
 
-test('mobile number, SMS code, introduction, home', async ({ page, standIn, consoleErrors }) => {
+test('mobile number, SMS code, introduction, home', async ({ page, standIn }) => {
   await openCodeScreen(page, '0400000001');
   await expect(page.getByText('OTP number successfully sent to your mobile number')).toBeVisible();
   await expect(page.getByRole('button', { name: /^\d+s Resend$/ })).toBeDisabled();
@@ -49,10 +49,16 @@ test('mobile number, SMS code, introduction, home', async ({ page, standIn, cons
   expect(await storedValue(page, 'access_token')).toBe('demo-token-solo');
   expect(await storedValue(page, 'gym_id')).toBe('11');
   expect(new URL(page.url()).pathname).toBe('/');
-  expect(consoleErrors).toEqual([]);
 });
 
-test('a wrong code: the chip asks again and the right one logs in', async ({ page, standIn }) => {
+test('a wrong code: the chip asks again and the right one logs in', async ({
+  allowConsoleError,
+  page,
+  standIn,
+}) => {
+  // The browser notes each refused request on the console.
+  allowConsoleError(/status of 422/);
+
   await openCodeScreen(page, '400000001');
   await page.getByTestId('otp-input').fill('9999');
   await expect(page.getByText('Please try again')).toBeVisible();

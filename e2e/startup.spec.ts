@@ -56,9 +56,13 @@ test('a single-gym edition enters its own gym directly', async ({ page }) => {
 });
 
 test('a 401 returns to the login screen with the stored login cleared', async ({
+  allowConsoleError,
   page,
   standIn,
 }) => {
+  // The browser notes each refused request on the console.
+  allowConsoleError(/status of 401/);
+
   await seedStorage(page, { ...solo, token: 'revoked-token', gymId: 11 });
   await page.goto('/');
   await expect(loginScreen(page)).toBeVisible();

@@ -1,29 +1,19 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type StandIn } from './fixtures';
-import { chooseGym, loginByEmail, skipIntroduction, storedValue } from './session';
+import { storedValue } from './session';
 
 // Lee Lifter (106) belongs to Harbourside Fitness (11) and Northgate Strength Club (27).
-const LEE = { email: 'lee@pevra.example', password: 'Passw0rd!', token: 'demo-token-lee' };
+const LEE = { email: 'lee@pevra.example', token: 'demo-token-lee' };
 
-async function logInToHarbourside(page: Page) {
-  await loginByEmail(page, LEE.email, LEE.password);
-  // A fresh device knows no default gym for an account with two: the picker asks first.
-  await chooseGym(page, /Harbourside Fitness/);
-  await skipIntroduction(page);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
+// A fresh device knows no default gym for an account with two: the picker asks first.
+test.use({ account: { email: LEE.email, gym: /Harbourside Fitness/ }, tab: 'Profile' });
 
 const apiCount = async (standIn: StandIn) =>
   (await standIn.requests()).filter((r) => r.path.startsWith('/api/')).length;
 
 test('switching to another of the account’s gyms from the Profile tab', async ({
-  page,
+  signedIn: page,
   standIn,
-  consoleErrors,
 }) => {
-  await logInToHarbourside(page);
-  await page.getByTestId('tab-Profile').click();
   const settings = page.getByTestId('setting-screen');
   await expect(settings.getByText('Harbourside Fitness')).toBeVisible();
   await settings.getByRole('button', { name: 'Connect to gym/studio' }).click();
@@ -70,5 +60,4 @@ test('switching to another of the account’s gyms from the Profile tab', async 
     .filter((r) => r.path.startsWith('/api/'))
     .slice(beforeSwitch);
   expect(sinceSwitch.every((r) => r.headers.gym_id === '27')).toBe(true);
-  expect(consoleErrors).toEqual([]);
 });

@@ -1,0 +1,81 @@
+import { createRequire } from 'node:module';
+
+import type { Page } from '@playwright/test';
+
+// axe-core's WCAG 2.0 and 2.1 A/AA rules, run in the page; critical and serious findings count.
+const AXE_PATH = createRequire(__filename).resolve('axe-core/axe.min.js');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = ['critical', 'serious'];
+
+/** `enforce` fails a test on a finding; `report` only collects them (test-results/axe-report.json). */
+export const axeMode: 'enforce' | 'report' =
+  process.env.E2E_AXE === 'enforce' ? 'enforce' : 'report';
+
+export type AxeFinding = {
+  /** The screen: the page title (the route) and the open dialog's name or first words, if any. */
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: number;
+  targets: string[];
+};
+
+/** What identifies the screen shown: the title, plus the open modal dialog. */
+export function screenKey(): string {
+  const dialog = document.querySelector('[aria-modal="true"]');
+  const dialogName = dialog
+    ? dialog.getAttribute('aria-label') ||
+      (dialog.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)
+    : '';
+  return dialogName ? `${document.title} + dialog "${dialogName}"` : document.title;
+}
+
+/** Scans the page as it stands; answers the screen and its critical and serious findings. */
+export async function scan(page: Page): Promise<{ screen: string; findings: AxeFinding[] }> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: AXE_PATH });
+  }
+  const { screen, violations } = await page.evaluate(
+    async ({ tags, screenKeySource }) => {
+      const key = new Function(`return (${screenKeySource})()`) as () => string;
+      const axe = (window as unknown as { axe: AxeApi }).axe;
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
+      return {
+        screen: key(),
+        violations: result.violations.map((v) => ({
+          id: v.id,
+          impact: v.impact ?? '',
+          help: v.help,
+          targets: v.nodes.map((n) => String(n.target.join(' '))),
+        })),
+      };
+    },
+    { tags: TAGS, screenKeySource: screenKey.toString() },
+  );
+  const findings = violations
+    .filter((v) => FAILING_IMPACTS.includes(v.impact))
+    .map((v) => ({
+      screen,
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.targets.length,
+      targets: v.targets.slice(0, 5),
+    }));
+  return { screen, findings };
+}
+
+type AxeApi = {
+  run(
+    context: Document,
+    options: { runOnly: { type: 'tag'; values: string[] } },
+  ): Promise<{
+    violations: {
+      id: string;
+      impact?: string | null;
+      help: string;
+      nodes: { target: unknown[] }[];
+    }[];
+  }>;
+};
