@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn, type StandInRequest } from './fixtures';
+import { expect, expectAccessible, test, type StandIn, type StandInRequest } from './fixtures';
 import {
   DEMO_PASSWORD,
   loginByEmail,
@@ -181,6 +181,8 @@ test('(e) a reload with the stored session goes straight home', async ({
   standIn,
 }) => {
   const before = (await apiRequests(standIn)).length;
+  // The reload leaves home without an action on it, so it is scanned here.
+  await expectAccessible(page);
 
   await page.reload();
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();

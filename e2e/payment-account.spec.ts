@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, type StandIn, type StandInRequest } from './fixtures';
+import { test, expect, expectAccessible, type StandIn, type StandInRequest } from './fixtures';
 import { signIn } from './session';
 
 // The web build's settings for the stand-in: the platform web app and the Ezidebit widget both
@@ -65,6 +65,7 @@ test('the registration checkout ends on the web app mobile return page', async (
   await page.getByRole('link', { name: 'Pay now' }).click();
   await expect(page.getByRole('heading', { name: 'Payment complete' })).toBeVisible();
   expect(page.url()).toBe(`${baseURL}${DOMAIN}mobile?uref=ref-42`);
+  await expectAccessible(page);
 
   await page.goto(`${DOMAIN}checkout/ref-42`);
   await page.getByRole('link', { name: 'Pay by invoice' }).click();

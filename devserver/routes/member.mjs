@@ -1,7 +1,7 @@
 // Member endpoints: payment-service customer accounts, the force-upgrade parameters, the
 // initial login (waiver) form, and the exception log. The member's details are in auth.mjs, the
 // home data in home.mjs; the demo data in seed/member.mjs.
-import { memberIdFor, UNAUTHENTICATED, userForToken } from '../sessions.mjs';
+import { authed, memberIdFor, userForToken } from '../sessions.mjs';
 const CONTRACT_START = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
 function accountsOf(db, memberId) {
@@ -26,11 +26,6 @@ function escapeHtml(text) {
 }
 
 export function register(router) {
-  const authed = (handler) => (ctx) => {
-    const user = userForToken(ctx.db, ctx.token);
-    return user ? handler({ ...ctx, user }) : UNAUTHENTICATED;
-  };
-
   router.get('/api/system/parameters', ({ db, query }) => {
     const names = String(query.name ?? '')
       .split(',')

@@ -5,7 +5,7 @@
 // their e-mail and password, or by mobile and SMS code. Every mobile takes the code "123456"
 // (the code screen's four boxes send "1234", which its check also takes).
 import { DEMO_SMS_CODE, isDemoSmsCode } from '../seed/members.mjs';
-import { findGym, memberIdFor } from '../sessions.mjs';
+import { addMembership, findGym } from '../sessions.mjs';
 
 const CODE_REFUSED = { status: 422, body: { message: 'The code is not valid.' } };
 
@@ -81,12 +81,8 @@ function createUser(db, body) {
   };
   const gym = body.gymId == null ? null : findGym(db, body.gymId);
   if (gym) {
-    user.gyms.push(gym.id);
+    addMembership(db, user, gym.id);
     user.homeGymId = gym.id;
-    if (memberIdFor(db, id, gym.id) === null) {
-      const next = Math.max(5000, ...db.memberships.map((m) => m.id)) + 1;
-      db.memberships.push({ id: next, user_id: id, gym_id: gym.id });
-    }
   }
   db.users.push(user);
   db.sessions[user.token] = id;
