@@ -34,7 +34,7 @@ import {
   setShouldSaveAccount,
   type UserAndGymsInfo,
 } from '../../core/storage';
-import { whiteLabelBindGym } from '../../core/startup/whiteLabelBindGym';
+import { whiteLabelBindGym } from '../../core/api/whiteLabelBindGym';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { LOGIN_SCREEN } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';

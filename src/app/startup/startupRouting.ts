@@ -1,5 +1,5 @@
 // Start-up routing decisions as plain functions of what is stored and what the platform answered.
-import type { WhiteLabelSource } from '../config/WhiteLabelManager';
+import type { WhiteLabelSource } from '../../core/config/WhiteLabelManager';
 
 export type GymId = number | string;
 

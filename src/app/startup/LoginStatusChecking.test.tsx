@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getAllGymsInAccount, getProfile } from '../api/AccountApi';
-import { createMemorySecureStorage, setSecureStorage } from '../device/secureStorage';
-import { createMemoryStorage, setKeyValueStorage } from '../device/keyValueStorage';
-import { registerNotificationEvents } from '../notifications/registerNotificationEvents';
-import { createAppStore } from '../store';
+import { getAllGymsInAccount, getProfile } from '../../core/api/AccountApi';
+import { createMemorySecureStorage, setSecureStorage } from '../../core/device/secureStorage';
+import { createMemoryStorage, setKeyValueStorage } from '../../core/device/keyValueStorage';
+import { registerNotificationEvents } from '../../core/notifications/registerNotificationEvents';
+import { createAppStore } from '../../core/store';
 import { LoginStatusChecking } from './LoginStatusChecking';
 
-jest.mock('../api/AccountApi', () => {
-  const actual = jest.requireActual('../api/AccountApi');
+jest.mock('../../core/api/AccountApi', () => {
+  const actual = jest.requireActual('../../core/api/AccountApi');
   return {
     ...actual,
     getAllGymsInAccount: jest.fn(),
@@ -20,7 +20,7 @@ jest.mock('../api/AccountApi', () => {
     refreshHeader: jest.fn(async () => undefined),
   };
 });
-jest.mock('../notifications/registerNotificationEvents', () => ({
+jest.mock('../../core/notifications/registerNotificationEvents', () => ({
   registerNotificationEvents: jest.fn(),
 }));
 

@@ -13,13 +13,13 @@ import {
   refreshHeader,
   setDefaultGymName,
   setReduxGyms,
-} from '../api/AccountApi';
-import type { AccountGymEntry } from '../api/types';
-import { WhiteLabelManager } from '../config/WhiteLabelManager';
-import { getKeyValueStorage } from '../device/keyValueStorage';
-import { log } from '../log/logger';
-import { registerNotificationEvents } from '../notifications/registerNotificationEvents';
-import { getNotificationPermission } from '../permissions/permissionManager';
+} from '../../core/api/AccountApi';
+import type { AccountGymEntry } from '../../core/api/types';
+import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
+import { getKeyValueStorage } from '../../core/device/keyValueStorage';
+import { log } from '../../core/log/logger';
+import { registerNotificationEvents } from '../../core/notifications/registerNotificationEvents';
+import { getNotificationPermission } from '../../core/permissions/permissionManager';
 import {
   getCurrentAccount,
   getIsFirstLoginState,
@@ -27,8 +27,8 @@ import {
   getUserAndGymsInfo,
   setGymId,
   StorageKeys,
-} from '../storage';
-import { useAppDispatch, type AppDispatch } from '../store';
+} from '../../core/storage';
+import { useAppDispatch, type AppDispatch } from '../../core/store';
 import {
   decideStart,
   defaultGymName,

@@ -3,8 +3,8 @@ import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../store';
-import { navigationRef } from './rootNavigation';
+import { store } from '../../core/store';
+import { navigationRef } from '../../core/routing/rootNavigation';
 import { TabNavigator } from './TabNavigator';
 
 export function AppNavigator() {

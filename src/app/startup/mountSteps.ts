@@ -1,12 +1,12 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { initHttpClient } from '../api/httpClient';
-import { log } from '../log/logger';
-import { disableAppLock, enableAppLock } from '../permissions/appLock';
-import { getPermission } from '../storage';
-import { DEEP_LINK_STRING } from '../strings/Strings';
-import { showToast } from '../toast/Toast';
+import { initHttpClient } from '../../core/api/httpClient';
+import { log } from '../../core/log/logger';
+import { disableAppLock, enableAppLock } from '../../core/permissions/appLock';
+import { getPermission } from '../../core/storage';
+import { DEEP_LINK_STRING } from '../../core/strings/Strings';
+import { showToast } from '../../core/toast/Toast';
 
 /** The work the app does once when it mounts; returns the clean-up for unmount. */
 export function runMountSteps(): () => void {

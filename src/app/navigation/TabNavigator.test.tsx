@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from './rootNavigation';
+import { navigate, navigationRef } from '../../core/routing/rootNavigation';
 import { TabNavigator } from './TabNavigator';
 
 // Every registration draws the placeholder that names its route.

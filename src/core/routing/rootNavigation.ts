@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -14,4 +18,10 @@ export const rootNavigation = navigationRef;
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+/** Goes back to a route already in the focused stack, dropping the screens above it. */
+export function popTo(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo(name, params));
 }

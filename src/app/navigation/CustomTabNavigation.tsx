@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { STACK_OF_TAB, isTabBarVisible, type TabRoute } from './routes';
 import { TAB_BAR_ITEMS } from './tabBarItems';
-import { badgeCountSource } from './tabBadge';
+import { badgeCountSource } from '../../core/routing/tabBadge';
 
 const FOCUSED_TEXT = 'rgba(20, 20, 43, 1)';
 const IDLE_TEXT = 'rgba(78, 75, 102, 1)';

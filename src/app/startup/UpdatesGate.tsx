@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { log } from '../log/logger';
+import { log } from '../../core/log/logger';
 
 /**
  * Over-the-air updates: in a release build on a phone, fetch a newer bundle in the background; it

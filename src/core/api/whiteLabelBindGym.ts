@@ -1,4 +1,4 @@
-import { bindGym } from '../api/AccountApi';
+import { bindGym } from './AccountApi';
 import { WhiteLabelManager } from '../config/WhiteLabelManager';
 import { store } from '../store';
 

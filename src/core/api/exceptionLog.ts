@@ -1,13 +1,13 @@
 import { isAxiosError } from 'axios';
 
-import { errorAnswerOf, messageOf } from '../api/apiModule';
-import type { ExceptionLogEntry } from '../api/types';
+import { errorAnswerOf, messageOf } from './apiModule';
+import type { ExceptionLogEntry } from './types';
 import { WhiteLabelManager } from '../config/WhiteLabelManager';
 import { environmentConfig, getVersionText } from '../config/environment';
 import { getAppDisplayName } from '../device/deviceInfo';
 import { getCurrentAccount, getGymId, getToken } from '../storage';
 import { showToast } from '../toast/Toast';
-import { log } from './logger';
+import { log } from '../log/logger';
 
 export const EXCEPTION_LOG_PATH = '/api/mobile/exception_log';
 export const NOTES_LIMIT = 255;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNavigator } from '../navigation/AppNavigator';
-import { AppLockView } from '../permissions/AppLockView';
-import { ToastHost } from '../toast/Toast';
+import { AppLockView } from '../../core/permissions/AppLockView';
+import { ToastHost } from '../../core/toast/Toast';
 import { runMountSteps } from './mountSteps';
 import { UpdatesGate } from './UpdatesGate';
 
