@@ -1,14 +1,16 @@
 import { isSingleGymEdition } from '../core/config/isSingleGymEdition';
+import type { RouteName } from '../core/routing/screenMap';
 import type { EditionRow } from '../core/config/whiteLabelTable';
 import { PRIVACY_DOCUMENT, TERMS_DOCUMENT } from '../ui/screens/legalDocuments';
 import type { SettingIconKey } from './settingIcons';
 
 export type SettingsSwitch = 'notification' | 'calendar';
 export type SettingsDialog = 'blockUsers' | 'deleteAccount' | 'logout';
+
 export type RouteParams = Readonly<Record<string, string | number>>;
 
 export type SettingsAction =
-  | { kind: 'open'; route: string; params?: RouteParams }
+  | { kind: 'open'; route: RouteName; params?: RouteParams }
   | { kind: 'switch'; which: SettingsSwitch }
   | { kind: 'dialog'; which: SettingsDialog };
 
@@ -35,7 +37,7 @@ export function ownProfileAction(userId: number | string | null): SettingsAction
   return { kind: 'open', route: 'UserProfileScreen', params: { userId: userId ?? '' } };
 }
 
-const open = (route: string, params?: RouteParams): SettingsAction =>
+const open = (route: RouteName, params?: RouteParams): SettingsAction =>
   params ? { kind: 'open', route, params } : { kind: 'open', route };
 
 function row(

@@ -1,9 +1,9 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Text, View } from 'react-native';
@@ -19,6 +19,7 @@ import {
   startFetching,
   validateToken,
 } from '../../core/api/AccountApi';
+import type { AppRoutes } from '../../core/routing/screenMap';
 import type { GymQueryParameters } from '../../core/api/profileApi';
 import type { Outcome } from '../../core/api/sessionApi';
 import type { Gym } from '../../core/api/types';
@@ -59,7 +60,7 @@ import {
   SHORT_SEARCH_NOTICE,
 } from '../gymPickerRules';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<AppRoutes>;
 
 const logFailure = (what: string) => (error: unknown) => log.warn(`${what} failed`, error);
 
@@ -167,7 +168,8 @@ export function BindGymScreen() {
       navigation.dispatch(StackActions.replace(exit.route, exit.params));
     } else {
       navigation.dispatch(StackActions.pop());
-      navigation.navigate(exit.route);
+      // The page to open arrives as a route parameter, so its name is only known at run time.
+      navigation.dispatch(CommonActions.navigate(exit.route));
     }
   };
 

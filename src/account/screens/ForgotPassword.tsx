@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { forgotPassword } from '../../core/api/AccountApi';
 import { useAppDispatch } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
@@ -31,7 +32,7 @@ export const EMAIL_LABEL = 'Email address';
 
 /** Asks the platform to e-mail a reset link; once sent, the screen only leads back to login. */
 export function ForgotPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState<string>();
   const [busy, setBusy] = useState(false);

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +14,7 @@ import {
   setDefaultGymName,
   startFetching,
 } from '../../core/api/AccountApi';
+import type { AppRoutes } from '../../core/routing/screenMap';
 import type { ErrorAnswer } from '../../core/api/apiModule';
 import type { Outcome } from '../../core/api/sessionApi';
 import type { Gym } from '../../core/api/types';
@@ -66,7 +62,7 @@ export type LoginMode = 'email_login' | 'mobile_login';
 
 type KeptLogin = { record: UserAndGymsInfo<Gym>; gyms: Gym[] };
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<AppRoutes>;
 
 const TEXT_DARK = '#14142B';
 const TEXT_SOFT = '#4E4B66';

@@ -3,7 +3,6 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import {
   registerDevice,
   setDefaultGymName,
 } from '../../core/api/AccountApi';
+import type { AppRoutes } from '../../core/routing/screenMap';
 import type { Outcome } from '../../core/api/sessionApi';
 import type { Gym } from '../../core/api/types';
 import { firebaseAnonymousAuth } from '../../core/chatStore';
@@ -65,7 +65,7 @@ export type OTPStatus = 'success' | 'error';
 /** Idle: a code may be tried. Running: one is being tried. Done: one went through. */
 type Attempt = 'idle' | 'running' | 'done';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<AppRoutes>;
 
 /** Texts a code to the member's number, then logs in or registers with the code typed. */
 export function OTPScreen() {

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { endFetching } from '../../core/api/AccountApi';
 import { getDeviceCountryCode } from '../../core/device/deviceCountry';
 import { log } from '../../core/log/logger';
@@ -32,7 +33,7 @@ import { STRONG_PASSWORD_RULE_TEXT } from '../strongPassword';
 
 export const SIGN_UP_TITLE = 'Create account';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<AppRoutes>;
 
 /** A new member's account: the form, its checks, then the code screen registers it. */
 export function SignUpScreen() {

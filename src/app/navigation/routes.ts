@@ -1,4 +1,5 @@
 // The five tabs, their stacks and the route names registered in each.
+import type { AppParamList, AppRouteName, ScreenName } from './screens';
 
 export const TAB_ROUTES = ['Home', 'CheckIn', 'Chats', 'Booking', 'Profile'] as const;
 export type TabRoute = (typeof TAB_ROUTES)[number];
@@ -27,15 +28,19 @@ export const TAB_OF_STACK: Record<StackName, TabRoute> = {
 };
 
 /** A registration: route name, the screen it draws, and whether the stack header shows. */
-export type RouteEntry = { name: string; screen: string; header?: boolean };
+export type RouteEntry<N extends AppRouteName = AppRouteName> = {
+  name: N;
+  screen: ScreenName;
+  header?: boolean;
+};
 
-const r = (name: string, screen: string = name, header = false): RouteEntry => ({
-  name,
-  screen,
-  header,
-});
+function r<N extends AppRouteName & ScreenName>(name: N): RouteEntry<N>;
+function r<N extends AppRouteName>(name: N, screen: ScreenName, header?: boolean): RouteEntry<N>;
+function r(name: AppRouteName, screen: ScreenName = name as ScreenName, header = false) {
+  return { name, screen, header };
+}
 
-export const STACK_ROUTES: Record<StackName, readonly RouteEntry[]> = {
+export const STACK_ROUTES = {
   StackNavigatorHome: [
     r('LoginStatusChecking'),
     r('LoginScreen'),
@@ -119,7 +124,17 @@ export const STACK_ROUTES: Record<StackName, readonly RouteEntry[]> = {
     r('MemberShipDetails', 'MemberShipPlans'),
     r('PaymentMethod'),
   ],
+} as const satisfies Record<StackName, readonly RouteEntry[]>;
+
+/** One stack's routes with their parameters, for a screen's `navigation` and `route` types. */
+export type StackParamList<S extends StackName> = {
+  [K in (typeof STACK_ROUTES)[S][number]['name']]: AppParamList[K];
 };
+export type HomeStackParamList = StackParamList<'StackNavigatorHome'>;
+export type CheckinStackParamList = StackParamList<'StackNavigatorCheckin'>;
+export type ChatsStackParamList = StackParamList<'StackNavigatorChats'>;
+export type ScheduleStackParamList = StackParamList<'StackNavigatorSchedule'>;
+export type SettingsStackParamList = StackParamList<'StackNavigatorSettings'>;
 
 /** Routes on which the tab bar is hidden. */
 export const TAB_BAR_HIDE_LIST: readonly string[] = [
@@ -178,7 +193,8 @@ export function isTabBarVisible(stack: StackName, focusedRoute: string | undefin
 }
 
 export function stackHasRoute(stack: StackName, name: string): boolean {
-  return STACK_ROUTES[stack].some((e) => e.name === name);
+  const routes: readonly RouteEntry[] = STACK_ROUTES[stack];
+  return routes.some((e) => e.name === name);
 }
 
 export type RouteTarget =

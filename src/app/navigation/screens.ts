@@ -1,53 +1,139 @@
 import type { ComponentType } from 'react';
 
-import { BindGymScreen } from '../../account/screens/BindGymScreen';
-import { ChangeISOCountryCode } from '../../account/screens/ChangeISOCountryCode';
-import { ConnectedAccounts } from '../../account/screens/ConnectedAccounts';
-import { ConnectToGymScreen } from '../../account/screens/ConnectToGymScreen';
-import { ChangePassword } from '../../account/screens/ChangePassword';
-import { ForgotPassword } from '../../account/screens/ForgotPassword';
-import { IntroductionStory } from '../../account/screens/IntroductionStory';
-import { Location } from '../../account/screens/Location';
-import { LoginScreen } from '../../account/screens/LoginScreen';
-import { OTPScreen } from '../../account/screens/OTPScreen';
-import { SignUpScreen } from '../../account/screens/SignUpScreen';
-import { StoryBordScreen } from '../../account/screens/StoryBordScreen';
-import { MemberShipAndPayments } from '../../membership/screens/MemberShipAndPayments';
-import { PaymentMethod } from '../../membership/screens/PaymentMethod';
-import { NotificationHistory } from '../../settings/screens/NotificationHistory';
-import { SettingScreen } from '../../settings/screens/SettingScreen';
-import { PDFShowScreen } from '../../ui/screens/PDFShowScreen';
-import { Step3 } from '../../ui/screens/Step3';
-import { UrlWebPage } from '../../ui/screens/UrlWebPage';
-import { WaiverFormWebview } from '../../ui/screens/WaiverFormWebview';
+import { accountScreens, type AccountParamList } from '../../account/screens';
+import type { LooseParams } from '../../core/routing/screenMap';
+import { membershipScreens, type MembershipParamList } from '../../membership/screens';
+import { settingsScreens, type SettingsParamList } from '../../settings/screens';
+import { sharedScreens, type SharedParamList } from '../../ui/screens';
 import { LoginStatusChecking } from '../startup/LoginStatusChecking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Screen components by name. A screen not built yet draws the placeholder naming its route.
-const built: Record<string, ComponentType<object>> = {
+const built = {
   LoginStatusChecking,
-  UrlWebPage,
-  PDFShowScreen,
-  WaiverFormWebview,
-  Step3,
-  ChangeISOCountryCode,
-  StoryBordScreen,
-  IntroductionStory,
-  SettingScreen,
-  NotificationHistory,
-  ConnectToGymScreen,
-  ConnectedAccounts,
-  Location,
-  LoginScreen,
-  BindGymScreen,
-  ForgotPassword,
-  ChangePassword,
-  OTPScreen,
-  SignUpScreen,
-  MemberShipAndPayments,
-  PaymentMethod,
+  ...sharedScreens,
+  ...accountScreens,
+  ...membershipScreens,
+  ...settingsScreens,
 };
 
-export function screenFor(name: string): ComponentType<object> {
-  return built[name] ?? PlaceholderScreen;
+// Registered screens whose feature is not built yet; each draws the placeholder naming its route.
+export const PLANNED_SCREENS = [
+  'HomeScreen',
+  'AddPost',
+  'FeedsLikeListing',
+  'AddComment',
+  'Home',
+  'AddItemToTrack',
+  'Chat',
+  'GroupChat',
+  'BlockedContacts',
+  'GoogleFit',
+  'GroupClass',
+  'ChatGroups',
+  'RequestSuccess',
+  'PurchaseSuccess',
+  'Messages',
+  'SessionDetail',
+  'TrainerProfile',
+  'RequestOrBuyPt',
+  'MembersList',
+  'MemberProfile',
+  'ChatMemberList',
+  'MemberShipPlans',
+  'ScanScreen',
+  'CheckIn',
+  'Membership',
+  'ScanSorn',
+  'ChatScreen',
+  'BookingScreen',
+  'StaffProfileScreen',
+  'MemberProfileScreen',
+  'ScheduleItemDetailScreen',
+  'ScheduleViewAllEvents',
+  'Settings',
+  'PersonalInfoScreen',
+  'UserProfileScreen',
+  'PlanDetailScreen',
+  'PacksDetailScreen',
+  'UserProfile',
+  'Privacy',
+  'PersonalInformation',
+  'PurchaseHistory',
+] as const;
+
+export type BuiltScreenName = keyof typeof built;
+export type ScreenName = BuiltScreenName | (typeof PLANNED_SCREENS)[number];
+
+// Routes of features not built yet, with loose parameters until their feature types them.
+type PlannedRoute =
+  | 'HomeScreen'
+  | 'AddPost'
+  | 'FeedsLikeListing'
+  | 'AddComment'
+  | 'Home'
+  | 'AddItemToTrack'
+  | 'Chat'
+  | 'GroupChat'
+  | 'BlockedContacts'
+  | 'GoogleFit'
+  | 'GroupClass'
+  | 'ChatGroups'
+  | 'RequestSuccess'
+  | 'PurchaseSuccess'
+  | 'Messages'
+  | 'SessionDetail'
+  | 'TrainerProfile'
+  | 'RequestOrBuyPtSession'
+  | 'MembersList'
+  | 'MemberProfile'
+  | 'ChatMemberList'
+  | 'MembershipPlans'
+  | 'MemberShipDetails'
+  | 'ScanQR'
+  | 'CheckIn'
+  | 'Membership'
+  | 'ScanSorn'
+  | 'ChatScreen'
+  | 'BookingScreen'
+  | 'StaffProfileScreen'
+  | 'MemberProfileScreen'
+  | 'ScheduleItemDetailScreen'
+  | 'Schedule'
+  | 'ScheduleViewAllEvents'
+  | 'Settings'
+  | 'PersonalInfoScreen'
+  | 'UserProfileScreen'
+  | 'PlanDetailScreen'
+  | 'PacksDetailScreen'
+  | 'Profile'
+  | 'Privacy'
+  | 'PersonalInformation'
+  | 'PurchaseHistory';
+
+// Tab names also open from anywhere (`navigate('Profile', { screen, params })`).
+type TabParams = Record<'Home' | 'CheckIn' | 'Chats' | 'Booking' | 'Profile', LooseParams>;
+
+/** Every route the app registers, by name, with its parameters. */
+export type AppParamList = AccountParamList &
+  MembershipParamList &
+  SettingsParamList &
+  SharedParamList &
+  TabParams &
+  Record<PlannedRoute, LooseParams> & { LoginStatusChecking: LooseParams };
+
+export type AppRouteName = keyof AppParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+const planned: readonly string[] = PLANNED_SCREENS;
+
+export function screenFor(name: ScreenName): ComponentType<object> {
+  if (name in built) return built[name as BuiltScreenName];
+  if (planned.includes(name)) return PlaceholderScreen;
+  throw new Error(`no screen named ${name}`);
 }

@@ -1,14 +1,15 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { commonScreenStyle, scale } from '../../ui/theme';
 import { Item } from '../components/Item';
 
 /** The Profile tab's menu of plans, packs, purchases and the payment account. */
 export function MemberShipAndPayments() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
 
   const onPressPlans = () => navigation.navigate('PlanDetailScreen');
   const onPressPacks = () => navigation.navigate('PacksDetailScreen');

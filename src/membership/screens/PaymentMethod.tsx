@@ -1,8 +1,9 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { validateToken } from '../../core/api/AccountApi';
 import {
   createEzidebitAccount,
@@ -54,7 +55,7 @@ async function getDetails(): Promise<SetupIds> {
 
 /** The member's account with the gym's payment service, and the way to its set-up page. */
 export function PaymentMethod() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   const dispatch = useAppDispatch();
   const userDetails = useAppSelector((state) => state.user.userDetails);
   const member = useMemo(() => readPaymentMember(userDetails), [userDetails]);

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { removeAccount } from '../../core/api/AccountApi';
 import { log } from '../../core/log/logger';
 import { useAppDispatch } from '../../core/store';
@@ -26,7 +27,7 @@ export function DeleteAccountDialog({
   dialogCallBack,
 }: DeleteAccountDialogProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const [deleted, setDeleted] = useState(false);
   const running = useRef(false);
   // The login screen writes the edition's gym into storage as it opens; it must not open

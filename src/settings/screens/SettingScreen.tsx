@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { logout, registerDevice, setReduxGyms } from '../../core/api/AccountApi';
 import { getVersionLine } from '../../core/config/environment';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
@@ -43,7 +44,7 @@ const ALL_OFF: SwitchFlags = { notification: false, calendar: false };
 /** The Profile tab's first page: the member's account, preferences, documents and log out. */
 export function SettingScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const userDetails = useAppSelector((state) => state.user.userDetails);
   const member = readSettingsMember(userDetails);
 
@@ -164,7 +165,8 @@ export function SettingScreen() {
   };
 
   const run = (action: SettingsAction) => {
-    if (action.kind === 'open') navigation.navigate(action.route, action.params);
+    if (action.kind === 'open')
+      navigation.dispatch(CommonActions.navigate(action.route, action.params));
     else if (action.kind === 'dialog') {
       if (action.which === 'logout') setLogoutShown(true);
       else if (action.which === 'deleteAccount') setDeleteShown(true);

@@ -1,8 +1,9 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { updateEzidebit } from '../../core/api/MemberApi';
 import { environmentConfig } from '../../core/config/environment';
 import { AppWebView } from '../../core/device/AppWebView';
@@ -27,7 +28,7 @@ function gymIdOf(userDetails: Record<string, unknown>): number | string {
 /** An outside page inside the app, watched for the address on which its flow has finished. */
 export function UrlWebPage() {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   const dispatch = useAppDispatch();
   const userDetails = useAppSelector((state) => state.user.userDetails);
   const params = useMemo(() => toUrlWebPageParams(route.params), [route.params]);
