@@ -2,20 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale, verticalScale } from '../ui/theme';
 
-/**
- * The gym picker's look; the connect screen reuses its list and dialog text, the notification
- * history its header row and title.
- */
+/** The gym picker's look; the connect screen reuses its list and dialog text. */
 export const bindGymStyle = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: verticalScale(10),
-    paddingBottom: verticalScale(10),
-  },
-  titleText: { flex: 1, textAlign: 'center', color: '#14142B', fontSize: 20, fontWeight: '600' },
   notice: {
     textAlign: 'center',
     color: '#4E4B66',

@@ -39,6 +39,7 @@ import { CustomLoading } from '../../ui/components/CustomLoading';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { readBindGymParams } from '../bindGymParams';
+import { commonScreenStyle } from '../../ui/theme';
 import { bindGymStyle } from '../bindGymStyle';
 import { GymRow } from '../components/GymRow';
 import { GymSearchRow } from '../components/GymSearchRow';
@@ -223,7 +224,7 @@ export function BindGymScreen() {
 
   return (
     <SafeAreaView style={bindGymStyle.container}>
-      <View style={bindGymStyle.title}>
+      <View style={commonScreenStyle.titleBar}>
         <ThemeHeader title={PICKER_TITLE} headerStyle={{ flex: 1 }} />
       </View>
       {mode === 'switch' ? notice : null}

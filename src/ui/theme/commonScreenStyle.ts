@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Metrics } from './Metrics';
+import { verticalScale } from './scaling';
 
 /** Shared styles of the newer look; its sizes are fixed units, not scaled. */
 export const commonScreenStyle = StyleSheet.create({
@@ -20,6 +21,15 @@ export const commonScreenStyle = StyleSheet.create({
     fontSize: 20,
     textAlign: 'center',
   },
+  /** A title row with a back button and the title between. */
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: verticalScale(10),
+    paddingBottom: verticalScale(10),
+  },
+  titleBarText: { flex: 1, textAlign: 'center', color: '#14142B', fontSize: 20, fontWeight: '600' },
   dialogContentWrap: {
     flex: 1,
     justifyContent: 'center',
