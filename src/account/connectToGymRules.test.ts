@@ -1,11 +1,10 @@
+import { editionKindByParent as editionKind, type EditionKind } from '../core/config/edition';
 import {
   currentGymOf,
-  editionKind,
   isSearchTooShort,
   openingQuery,
   switchAction,
   withoutCurrentGym,
-  type EditionKind,
 } from './connectToGymRules';
 
 const harbour = { id: 11, name: 'Harbourside Fitness' };

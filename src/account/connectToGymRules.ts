@@ -1,26 +1,13 @@
 // The connect-to-gym screen's decisions: what it loads on open, what it offers, what "Yes" does.
 import type { GymQueryParameters } from '../core/api/profileApi';
 import type { Gym } from '../core/api/types';
-import type { EditionRow } from '../core/config/whiteLabelTable';
-import type { GymId } from './gymPickerRules';
+import { sameGymId, type EditionKind, type GymId } from '../core/config/edition';
 
 export const CONNECT_TO_GYM_TITLE = 'Connect to gym/studio';
 export const CONNECTED_TO_LABEL = 'Connected to:';
 export const SWITCH_TO_ANOTHER_LABEL = 'Switch to another gym/studio';
 
-export type EditionKind = 'general' | 'multiSite' | 'singleGym';
-
 const MIN_SEARCH_LENGTH = 2;
-
-export function editionKind(
-  row: Pick<EditionRow, 'APP_CONFIGURATION' | 'PARENT_BUSINESS_ID'>,
-): EditionKind {
-  if (row.APP_CONFIGURATION === 'GENERAL') return 'general';
-  if (row.APP_CONFIGURATION === 'STANDALONE' && row.PARENT_BUSINESS_ID !== 'null') {
-    return 'multiSite';
-  }
-  return 'singleGym';
-}
 
 /** The list asked for when the screen opens; a single-gym edition has nothing to offer. */
 export function openingQuery(
@@ -42,15 +29,12 @@ export function isSearchTooShort(text: string): boolean {
   return text.trim().length < MIN_SEARCH_LENGTH;
 }
 
-const sameId = (a: GymId | null | undefined, b: GymId | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
 /** The answer as offered: everything but the gym the member is already in, in the answer's order. */
 export function withoutCurrentGym<G extends Pick<Gym, 'id'>>(
   answer: readonly G[],
   currentGymId: GymId | null | undefined,
 ): G[] {
-  return answer.filter((gym) => !sameId(gym.id, currentGymId));
+  return answer.filter((gym) => !sameGymId(gym.id, currentGymId));
 }
 
 export type SwitchAction = 'localSwitch' | 'bind';
@@ -62,7 +46,7 @@ export function switchAction(
   gymId: GymId,
 ): SwitchAction {
   if (kind === 'multiSite') return 'bind';
-  return accountGyms.some((gym) => sameId(gym.id, gymId)) ? 'localSwitch' : 'bind';
+  return accountGyms.some((gym) => sameGymId(gym.id, gymId)) ? 'localSwitch' : 'bind';
 }
 
 export function switchConfirmationText(gymName: string): string {

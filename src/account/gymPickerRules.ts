@@ -1,10 +1,9 @@
 // The gym picker's decisions: which gyms a list answer offers, how a search runs, what "Yes" does.
 import type { Gym } from '../core/api/types';
+import { hasParentBusiness, sameGymId, type GymId } from '../core/config/edition';
 import type { BindGymParams } from './bindGymParams';
 
 export type PickerMode = 'join' | 'switch';
-
-export type GymId = number | string;
 
 export const NO_GYM_IS_FOUND = 'No gym is found.';
 export const NO_GYM_FOUND = 'No gym found';
@@ -21,11 +20,8 @@ export function pickerMode(params: Pick<BindGymParams, 'isBindGym'>): PickerMode
   return params.isBindGym ? 'join' : 'switch';
 }
 
-const sameId = (a: GymId | null | undefined, b: GymId | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
 /** Multi-site editions offer what the platform lists; the others filter against the account. */
-export const isMultiSite = (parentBusinessId: string) => parentBusinessId !== 'null';
+const isMultiSite = hasParentBusiness;
 
 export type GymAnswerInput<G extends Pick<Gym, 'id' | 'name'>> = {
   answer: readonly G[];
@@ -45,13 +41,13 @@ export function offeredGyms<G extends Pick<Gym, 'id' | 'name'>>(
   const named = input.answer.filter((g) => typeof g.name === 'string' && g.name.length > 0);
   if (isMultiSite(input.parentBusinessId)) return { gyms: named, noneToJoin: false };
   if (input.mode === 'join') {
-    const gyms = named.filter((g) => !input.accountGyms.some((own) => sameId(own.id, g.id)));
+    const gyms = named.filter((g) => !input.accountGyms.some((own) => sameGymId(own.id, g.id)));
     return { gyms, noneToJoin: gyms.length === 0 };
   }
   const gyms: G[] = [];
   for (const own of input.accountGyms) {
-    if (sameId(own.id, input.defaultGyms)) continue;
-    const listed = named.find((g) => sameId(g.id, own.id));
+    if (sameGymId(own.id, input.defaultGyms)) continue;
+    const listed = named.find((g) => sameGymId(g.id, own.id));
     if (listed) gyms.push(listed);
   }
   return { gyms, noneToJoin: false };
@@ -90,7 +86,7 @@ export function confirmAction(mode: PickerMode, parentBusinessId: string): 'bind
 
 /** The account's gyms after a bind: the bound gym appended when it was missing. */
 export function gymsAfterBind<G extends { id: GymId }>(gyms: readonly G[], bound: G): G[] {
-  return gyms.some((g) => sameId(g.id, bound.id)) ? [...gyms] : [...gyms, bound];
+  return gyms.some((g) => sameGymId(g.id, bound.id)) ? [...gyms] : [...gyms, bound];
 }
 
 export type PickerExit =

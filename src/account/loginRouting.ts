@@ -1,4 +1,4 @@
-import { isSingleGymEdition } from '../core/config/isSingleGymEdition';
+import { hasOwnGym, sameGymId, type GymId } from '../core/config/edition';
 // Where an e-mail login sends the member, as plain functions of the edition and the login's answer.
 import type { ErrorAnswer } from '../core/api/apiModule';
 import { messageOf } from '../core/api/apiModule';
@@ -9,8 +9,6 @@ export type LoginEdition = Pick<
   WhiteLabelSource,
   'APP_NAME' | 'APP_CONFIGURATION' | 'GYM_ID' | 'PARENT_BUSINESS_ID'
 >;
-
-export type GymId = number | string;
 
 /** The least of a gym the routing reads. */
 export type LoginGym = { id: GymId; name?: string };
@@ -23,13 +21,6 @@ export const UNVERIFIED_EMAIL_MESSAGE =
   'Your login email address has not been verified. Please contact your club to verify you.';
 
 export const AFTER_LOGIN_ROUTE = 'IntroductionStory';
-
-export function sameGymId(a: GymId | null | undefined, b: GymId | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
-/** Bound to one gym of its own; the general and multi-site editions are not. */
-export { isSingleGymEdition };
 
 function hasDefaultGym(value: GymId | null | undefined): value is GymId {
   return value !== null && value !== undefined && value !== '' && value !== 'null';
@@ -68,7 +59,7 @@ export function loginNextStep(
     gymId,
     gymName: defaultGymName(gyms, gymId),
   });
-  if (isSingleGymEdition(edition)) {
+  if (hasOwnGym(edition)) {
     if (!gyms.some((g) => sameGymId(g.id, edition.GYM_ID))) return { kind: 'askToJoin' };
     return enter(hasDefaultGym(record.defaultGyms) ? record.defaultGyms : edition.GYM_ID);
   }
@@ -89,13 +80,13 @@ export type LoginBody = LoginCredentials & { gymId?: string };
 
 /** A single-gym edition logs in to its own gym. */
 export function withEditionGym(credentials: LoginCredentials, edition: LoginEdition): LoginBody {
-  return isSingleGymEdition(edition) ? { ...credentials, gymId: edition.GYM_ID } : credentials;
+  return hasOwnGym(edition) ? { ...credentials, gymId: edition.GYM_ID } : credentials;
 }
 
 export type OtpParams = { mobile: string; gymId?: string; isRegister: false };
 
 export function otpParams(mobile: string, edition: LoginEdition): OtpParams {
-  return isSingleGymEdition(edition)
+  return hasOwnGym(edition)
     ? { mobile, gymId: edition.GYM_ID, isRegister: false }
     : { mobile, isRegister: false };
 }

@@ -1,6 +1,7 @@
 // Where the code screen leads once a login or a registration went through.
 import type { BindGymParams } from './bindGymParams';
-import { AFTER_LOGIN_ROUTE, type GymId, type LoginEdition } from './loginRouting';
+import { editionKindByParent, type GymId } from '../core/config/edition';
+import { AFTER_LOGIN_ROUTE, type LoginEdition } from './loginRouting';
 
 export const REGISTERED_PLANS_ROUTE = 'MembershipPlans';
 
@@ -39,10 +40,9 @@ export type RegistrationNextStep =
 export function afterRegistration(
   edition: Pick<LoginEdition, 'APP_CONFIGURATION' | 'GYM_ID' | 'PARENT_BUSINESS_ID'>,
 ): RegistrationNextStep {
-  const general = edition.APP_CONFIGURATION === 'GENERAL';
-  const multiSite =
-    edition.APP_CONFIGURATION === 'STANDALONE' && edition.PARENT_BUSINESS_ID !== 'null';
-  if (general || multiSite) {
+  const kind = editionKindByParent(edition);
+  const general = kind === 'general';
+  if (kind !== 'singleGym') {
     return {
       kind: 'gymPicker',
       params: { isBindGym: general, intentPage: REGISTERED_PLANS_ROUTE, afterLogin: false },

@@ -2,7 +2,8 @@
 // the registration use the "+" form.
 import type { SmsLoginBody } from '../core/api/sessionApi';
 import type { MobileAndSms, RegistrationRequest } from './api/RegistrationApi';
-import { isSingleGymEdition, type LoginEdition } from './loginRouting';
+import { hasOwnGym } from '../core/config/edition';
+import type { LoginEdition } from './loginRouting';
 import { withoutPlus, withPlus } from './mobileNumber';
 import type { OTPParams } from './otpParams';
 
@@ -45,6 +46,6 @@ export function registrationRequest(
     password,
     appName,
     iso_country_code: params.isoCountryCode ?? '',
-    gymId: isSingleGymEdition(edition) ? edition.GYM_ID : null,
+    gymId: hasOwnGym(edition) ? edition.GYM_ID : null,
   };
 }

@@ -1,4 +1,4 @@
-import { isSingleGymEdition } from '../core/config/isSingleGymEdition';
+import { hasOwnGym } from '../core/config/edition';
 import type { RouteName } from '../core/routing/screenMap';
 import type { EditionRow } from '../core/config/whiteLabelTable';
 import { PRIVACY_DOCUMENT, TERMS_DOCUMENT } from '../ui/screens/legalDocuments';
@@ -30,7 +30,6 @@ export type SettingsEntry = { kind: 'title'; text: string } | SettingsRow;
 type Edition = Pick<EditionRow, 'APP_CONFIGURATION' | 'GYM_ID'>;
 
 /** An edition bound to one gym has no other gym to connect to. */
-export { isSingleGymEdition };
 
 /** The eye in the header opens the member's own public profile. */
 export function ownProfileAction(userId: number | string | null): SettingsAction {
@@ -65,7 +64,7 @@ export function settingsEntries(edition: Edition, gymName: string): SettingsEntr
   return [
     row('Connect to gym/studio', 'location', open('ConnectToGymScreen'), {
       subName: gymName,
-      disabled: isSingleGymEdition(edition),
+      disabled: hasOwnGym(edition),
     }),
     row(
       'Personal information',

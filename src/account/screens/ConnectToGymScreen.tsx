@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { editionKindByParent } from '../../core/config/edition';
 import { getGymsIncludeFranchiseInfo } from '../../core/api/AccountApi';
 import type { GymQueryParameters } from '../../core/api/profileApi';
 import type { Gym } from '../../core/api/types';
@@ -23,7 +24,6 @@ import {
   CONNECT_TO_GYM_TITLE,
   CONNECTED_TO_LABEL,
   currentGymOf,
-  editionKind,
   isSearchTooShort,
   openingQuery,
   searchQuery,
@@ -49,7 +49,7 @@ export function ConnectToGymScreen() {
   const current = currentGymOf(userDetails);
 
   const [edition] = useState(() => WhiteLabelManager.getInstance().getWhiteLabelSource());
-  const kind = editionKind(edition);
+  const kind = editionKindByParent(edition);
 
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<Gym[]>(NO_GYMS);

@@ -31,6 +31,7 @@ import {
   type UserAndGymsInfo,
 } from '../../core/storage';
 import { whiteLabelBindGym } from '../../core/api/whiteLabelBindGym';
+import type { GymId } from '../../core/config/edition';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { LOGIN_SCREEN } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
@@ -54,7 +55,6 @@ import {
   loginNextStep,
   otpParams,
   withEditionGym,
-  type GymId,
   type LoginBody,
 } from '../loginRouting';
 

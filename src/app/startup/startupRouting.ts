@@ -1,7 +1,9 @@
 // Start-up routing decisions as plain functions of what is stored and what the platform answered.
+import type { BindGymParams } from '../../account/bindGymParams';
+import { sameGymId, standsAlone, type GymId } from '../../core/config/edition';
 import type { WhiteLabelSource } from '../../core/config/WhiteLabelManager';
 
-export type GymId = number | string;
+export type { GymId };
 
 export type StoredGym = { id: GymId; name?: string };
 
@@ -10,13 +12,6 @@ export type StoredAccountRecord = { gyms?: StoredGym[]; defaultGyms?: GymId | nu
 export type AccountGymListEntry = {
   gym_id: GymId;
   gym?: { name?: string; white_label_activated?: boolean | number | null } | null;
-};
-
-export type BindGymParams = {
-  isBindGym: boolean;
-  intentPage: 'HomeScreen';
-  afterLogin: false;
-  listEmptyText?: string;
 };
 
 export type StartDecision =
@@ -33,18 +28,11 @@ export type GymCheckOutcome =
 
 type Edition = Pick<WhiteLabelSource, 'APP_CONFIGURATION' | 'GYM_ID' | 'PARENT_BUSINESS_ID'>;
 
-export const sameId = (a: GymId | null | undefined, b: GymId | null | undefined): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
-export function isSingleGymEdition(edition: Edition): boolean {
-  return edition.APP_CONFIGURATION === 'STANDALONE' && edition.PARENT_BUSINESS_ID === 'null';
-}
-
 /** The gym the app opens: the stored default, else a single-gym edition's own gym, else none. */
 export function defaultGymOf(record: StoredAccountRecord, edition: Edition): GymId | null {
   const stored = record.defaultGyms;
   if (stored !== undefined && stored !== null && stored !== '') return stored;
-  return isSingleGymEdition(edition) ? edition.GYM_ID : null;
+  return standsAlone(edition) ? edition.GYM_ID : null;
 }
 
 /** The name of the default gym among the stored gyms, when there is one. */
@@ -54,7 +42,7 @@ export function defaultGymName(
 ): string | null {
   if (defaultGym === null || !record.gyms) return null;
   let name: string | null = null;
-  for (const gym of record.gyms) if (sameId(gym.id, defaultGym)) name = gym.name ?? '';
+  for (const gym of record.gyms) if (sameGymId(gym.id, defaultGym)) name = gym.name ?? '';
   return name;
 }
 
@@ -105,7 +93,7 @@ export function gymCheck(list: AccountGymListEntry[] | null, defaultGym: GymId):
       ? picker(true, releasedNotice(only.gym?.name))
       : { kind: 'enterGym', gymId: defaultGym };
   }
-  const own = list.find((e) => sameId(e.gym_id, defaultGym));
+  const own = list.find((e) => sameGymId(e.gym_id, defaultGym));
   if (list.every(released)) {
     // With no entry for the default gym the notice names the first released gym.
     return picker(true, releasedNotice((own ?? list[0]).gym?.name));

@@ -29,14 +29,14 @@ import {
   StorageKeys,
 } from '../../core/storage';
 import { useAppDispatch, type AppDispatch } from '../../core/store';
+import type { BindGymParams } from '../../account/bindGymParams';
+import type { GymId } from '../../core/config/edition';
 import {
   decideStart,
   defaultGymName,
   defaultGymOf,
   gymCheck,
   type AccountGymListEntry,
-  type BindGymParams,
-  type GymId,
   type StoredAccountRecord,
 } from './startupRouting';
 
