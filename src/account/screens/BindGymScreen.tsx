@@ -10,12 +10,8 @@ import { FlatList, Keyboard, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  bindGym,
   endFetching,
   getGymsIncludeFranchiseInfo,
-  refreshHeader,
-  setDefaultGymName,
-  setReduxGyms,
   startFetching,
   validateToken,
 } from '../../core/api/AccountApi';
@@ -25,13 +21,7 @@ import type { Outcome } from '../../core/api/sessionApi';
 import type { Gym } from '../../core/api/types';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { log } from '../../core/log/logger';
-import {
-  getCurrentAccount,
-  getUserAndGymsInfo,
-  setGymId,
-  setGyms,
-  setUserAndGymsInfo,
-} from '../../core/storage';
+import { getCurrentAccount, getUserAndGymsInfo } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { BIND_GYM_MSG } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
@@ -39,6 +29,7 @@ import { CustomLoading } from '../../ui/components/CustomLoading';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { readBindGymParams } from '../bindGymParams';
+import { bindGymToServer as bindGymOnPlatform, switchLocalGym } from '../session';
 import { commonScreenStyle } from '../../ui/theme';
 import { bindGymStyle } from '../bindGymStyle';
 import { GymRow } from '../components/GymRow';
@@ -47,7 +38,6 @@ import { createLatestOnly } from '../createLatestOnly';
 import {
   confirmAction,
   confirmationText,
-  gymsAfterBind,
   gymsNamed,
   INPUT_TOO_SHORT,
   NO_GYM_FOUND,
@@ -175,28 +165,12 @@ export function BindGymScreen() {
   };
 
   const selectGymToLocal = async (gym: Gym) => {
-    await setGymId(String(gym.id));
-    dispatch(setDefaultGymName(gym.name));
-    await setUserAndGymsInfo<Gym>(await getCurrentAccount(), {
-      gyms: storeGyms,
-      defaultGyms: gym.id,
-    });
-    await refreshHeader();
+    await dispatch(switchLocalGym(gym, storeGyms));
     await doNextOperate();
   };
 
-  // The account's record changes only once the platform has taken the bind.
   const bindGymToServer = async (gym: Gym) => {
-    const bound = await new Promise<boolean>((resolve) => {
-      void dispatch(bindGym({ gym_id: gym.id }, resolve));
-    });
-    if (!bound) return;
-    const gyms = gymsAfterBind(storeGyms, gym);
-    if (gyms.length !== storeGyms.length) dispatch(setReduxGyms(gyms));
-    await setGyms(gyms);
-    await setUserAndGymsInfo<Gym>(await getCurrentAccount(), { gyms, defaultGyms: gym.id });
-    dispatch(setDefaultGymName(gym.name));
-    await doNextOperate();
+    if (await dispatch(bindGymOnPlatform(gym, storeGyms))) await doNextOperate();
   };
 
   const clickGymSelectDialog = () => {

@@ -34,7 +34,7 @@ import {
 } from '../connectToGymRules';
 import { createLatestOnly } from '../createLatestOnly';
 import { INPUT_TOO_SHORT } from '../gymPickerRules';
-import { bindGymToServer, reloadAfterGymSwitch, switchLocalGym } from '../gymSwitch';
+import { bindGymToServer, reloadAfterGymSwitch, switchLocalGym } from '../session';
 
 const NO_GYMS: Gym[] = [];
 

@@ -7,16 +7,12 @@ import {
   activedEmail,
   changedEmail,
   endFetching,
-  getProfile,
   loginWithEmailOrMobile,
-  refreshHeader,
   registerDevice,
-  setDefaultGymName,
   startFetching,
 } from '../../core/api/AccountApi';
 import type { AppRoutes } from '../../core/routing/screenMap';
 import type { ErrorAnswer } from '../../core/api/apiModule';
-import type { Outcome } from '../../core/api/sessionApi';
 import type { Gym } from '../../core/api/types';
 import { firebaseAnonymousAuth } from '../../core/chatStore';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
@@ -25,7 +21,6 @@ import { log } from '../../core/log/logger';
 import {
   getShouldSaveAccount,
   getUserAndGymsInfo,
-  setGymId,
   setInitialConfig,
   setShouldSaveAccount,
   type UserAndGymsInfo,
@@ -57,6 +52,7 @@ import {
   withEditionGym,
   type LoginBody,
 } from '../loginRouting';
+import { enterGym as enterSessionGym } from '../session';
 
 export type LoginMode = 'email_login' | 'mobile_login';
 
@@ -115,12 +111,7 @@ export function LoginScreen() {
   );
 
   const enterGym = async (gymId: GymId, gymName: string | null): Promise<void> => {
-    if (gymName !== null) dispatch(setDefaultGymName(gymName));
-    await setGymId(String(gymId));
-    await refreshHeader();
-    const outcome = await new Promise<Outcome>((resolve) => {
-      void dispatch(getProfile(resolve));
-    });
+    const outcome = await dispatch(enterSessionGym(gymId, gymName));
     dispatch(endFetching());
     if (outcome === 'success') navigation.navigate(AFTER_LOGIN_ROUTE);
   };

@@ -8,13 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  getProfile,
-  loginWithMobileAndSMS,
-  refreshHeader,
-  registerDevice,
-  setDefaultGymName,
-} from '../../core/api/AccountApi';
+import { loginWithMobileAndSMS, registerDevice } from '../../core/api/AccountApi';
 import type { AppRoutes } from '../../core/routing/screenMap';
 import type { Outcome } from '../../core/api/sessionApi';
 import type { Gym } from '../../core/api/types';
@@ -22,12 +16,7 @@ import { firebaseAnonymousAuth } from '../../core/chatStore';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { getAppDisplayName } from '../../core/device/deviceInfo';
 import { log } from '../../core/log/logger';
-import {
-  getCurrentAccount,
-  getUserAndGymsInfo,
-  setGymId,
-  setUserAndGymsInfo,
-} from '../../core/storage';
+import { getCurrentAccount, getUserAndGymsInfo, setUserAndGymsInfo } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { CustomLoading } from '../../ui/components/CustomLoading';
@@ -52,6 +41,7 @@ import {
   SEND_BUTTON_START,
   sendButtonLabel,
 } from '../otpCountdown';
+import { enterGym } from '../session';
 import { afterRegistration, afterSmsLogin, REGISTERED_INTRODUCTION_PARAMS } from '../otpNextStep';
 import { readOTPParams } from '../otpParams';
 import { codeCheckBody, codeRequestBody, registrationRequest, smsLoginBody } from '../otpRequests';
@@ -110,11 +100,6 @@ export function OTPScreen() {
     return () => clearTimeout(timer);
   }, [button]);
 
-  const reloadMember = () =>
-    new Promise<Outcome>((resolve) => {
-      void dispatch(getProfile(resolve));
-    });
-
   /** The SMS login; true once the platform accepted the code. */
   const onContinue = async (code: string): Promise<boolean> => {
     if (code === '' || params.mobile === '') {
@@ -148,10 +133,7 @@ export function OTPScreen() {
         return true;
       }
       const gymName = defaultGymName(gyms, next.gymId);
-      if (gymName !== null) dispatch(setDefaultGymName(gymName));
-      await setGymId(next.gymId);
-      await refreshHeader();
-      if ((await reloadMember()) === 'success') {
+      if ((await dispatch(enterGym(next.gymId, gymName))) === 'success') {
         navigation.navigate(AFTER_LOGIN_ROUTE);
         setStatus('success');
       } else {
@@ -175,9 +157,7 @@ export function OTPScreen() {
     try {
       const account = await getCurrentAccount();
       await setUserAndGymsInfo(account, { defaultGyms: next.gymId });
-      await setGymId(next.gymId);
-      await refreshHeader();
-      outcome = await reloadMember();
+      outcome = await dispatch(enterGym(next.gymId, null));
     } catch (error) {
       log.warn('entering the edition gym after the registration failed', error);
     }

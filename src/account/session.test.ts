@@ -7,7 +7,7 @@ import {
 import { store } from '../core/store';
 import { answerBy, harnessForFile, sentPaths, type Routes } from '../core/testing/screenHarness';
 import type { ConnectedAccount } from './api/ConnectedAccountsApi';
-import { switchConnectedAccount, switchToken } from './switchConnectedAccount';
+import { switchConnectedAccount, switchToken } from './session';
 
 let stores: MemoryStores;
 
