@@ -31,10 +31,7 @@ import type { ConnectedAccount } from './api/ConnectedAccountsApi';
 import { gymsAfterBind } from './gymPickerRules';
 
 /** Reloads the member; resolves with how the reload went. */
-export const reloadMember = (): AppThunk<Promise<Outcome>> => (dispatch) =>
-  new Promise<Outcome>((resolve) => {
-    void dispatch(getProfile(resolve));
-  });
+export const reloadMember = (): AppThunk<Promise<Outcome>> => (dispatch) => dispatch(getProfile());
 
 /**
  * Enters a gym after a login or registration: its name (when known) for the screens, the gym id,
@@ -70,9 +67,7 @@ export const switchLocalGym =
 export const bindGymToServer =
   (gym: Gym, accountGyms: readonly Gym[]): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const bound = await new Promise<boolean>((resolve) => {
-      void dispatch(bindGym({ gym_id: gym.id }, resolve));
-    });
+    const bound = await dispatch(bindGym({ gym_id: gym.id }));
     if (!bound) return false;
     const gyms = gymsAfterBind(accountGyms, gym);
     if (gyms.length !== accountGyms.length) dispatch(setReduxGyms(gyms));
@@ -85,9 +80,7 @@ export const bindGymToServer =
 /** Reloads the member in the new gym and tells the booking tab; the caller leaves on success. */
 export const reloadAfterGymSwitch = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
   dispatch(startFetching());
-  const outcome = await new Promise<Outcome>((resolve) => {
-    void dispatch(validateToken(resolve));
-  });
+  const outcome = await dispatch(validateToken());
   if (outcome === 'success') emitDeviceEvent(RefreshEvents.REFRESH_BOOKING);
   else dispatch(endFetching());
   return outcome;

@@ -17,7 +17,6 @@ import {
 } from '../../core/api/AccountApi';
 import type { AppRoutes } from '../../core/routing/screenMap';
 import type { GymQueryParameters } from '../../core/api/profileApi';
-import type { Outcome } from '../../core/api/sessionApi';
 import type { Gym } from '../../core/api/types';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { log } from '../../core/log/logger';
@@ -146,9 +145,7 @@ export function BindGymScreen() {
 
   const doNextOperate = async () => {
     dispatch(startFetching());
-    const outcome = await new Promise<Outcome>((resolve) => {
-      void dispatch(validateToken(resolve));
-    });
+    const outcome = await dispatch(validateToken());
     if (outcome !== 'success') {
       dispatch(endFetching());
       return;

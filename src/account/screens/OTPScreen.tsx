@@ -107,15 +107,7 @@ export function OTPScreen() {
       setStatus('error');
       return false;
     }
-    const { userId, gyms } = await new Promise<{ userId: number | null; gyms: Gym[] | null }>(
-      (resolve) => {
-        void dispatch(
-          loginWithMobileAndSMS(smsLoginBody(params, code), (id, list) =>
-            resolve({ userId: id, gyms: list }),
-          ),
-        );
-      },
-    );
+    const { userId, gyms } = await dispatch(loginWithMobileAndSMS(smsLoginBody(params, code)));
     if (userId === null || userId === undefined || !Array.isArray(gyms)) {
       setStatus('error');
       return false;

@@ -56,7 +56,7 @@ function seed(values: Record<string, string>, token?: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockGetProfile.mockImplementation((done: (o: string) => void) => async () => done('success'));
+  mockGetProfile.mockImplementation(() => async () => 'success');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -127,9 +127,7 @@ describe('start-up routing', () => {
       'tok',
     );
     mockGyms.mockResolvedValue([{ gym_id: 12, gym: { name: 'A' } }]);
-    mockGetProfile.mockImplementationOnce(
-      (done: (o: string) => void) => async () => done('failed'),
-    );
+    mockGetProfile.mockImplementationOnce(() => async () => 'failed');
     renderStart();
     await passStartDelay();
     expect(screen.getByRole('alert')).toHaveTextContent('We could not load your details.');

@@ -168,9 +168,7 @@ async function enterGym(
 ): Promise<void> {
   await setGymId(gymId);
   await refreshHeader();
-  const outcome = await new Promise<'success' | 'failed'>((resolve) => {
-    void dispatch(getProfile(resolve));
-  });
+  const outcome = await dispatch(getProfile());
   if (!alive()) return;
   if (outcome !== 'success') {
     onFailure({ message: 'We could not load your details.' });
