@@ -1,6 +1,5 @@
 import { editionKindByParent as editionKind, type EditionKind } from '../core/config/edition';
 import {
-  currentGymOf,
   isSearchTooShort,
   openingQuery,
   switchAction,
@@ -74,16 +73,4 @@ test.each([
   ['blanks only', '   ', true],
 ])('search of %s: too short %s', (_name, text, tooShort) => {
   expect(isSearchTooShort(text)).toBe(tooShort);
-});
-
-test.each([
-  ['no details yet', {}, { id: null, name: '' }],
-  ['a gym without a name', { gym: { id: 11 } }, { id: 11, name: '' }],
-  [
-    'a full gym',
-    { gym: { id: 11, name: 'Harbourside Fitness' } },
-    { id: 11, name: 'Harbourside Fitness' },
-  ],
-])('current gym from %s', (_name, details, gym) => {
-  expect(currentGymOf(details)).toEqual(gym);
 });

@@ -52,19 +52,3 @@ export function switchAction(
 export function switchConfirmationText(gymName: string): string {
   return 'Confirm switching to ' + gymName;
 }
-
-export type CurrentGym = { id: GymId | null; name: string };
-
-/** The gym of the validated member, as far as the details hold one. */
-export function currentGymOf(userDetails: unknown): CurrentGym {
-  const gym =
-    userDetails !== null && typeof userDetails === 'object'
-      ? (userDetails as { gym?: unknown }).gym
-      : undefined;
-  if (gym === null || typeof gym !== 'object') return { id: null, name: '' };
-  const { id, name } = gym as { id?: unknown; name?: unknown };
-  return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : null,
-    name: typeof name === 'string' ? name : '',
-  };
-}

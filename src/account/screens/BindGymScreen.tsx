@@ -1,3 +1,4 @@
+import { selectAccountGyms } from '../../core/store/selectors';
 import {
   CommonActions,
   StackActions,
@@ -60,7 +61,7 @@ export function BindGymScreen() {
   const route = useRoute();
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector((state) => state.user.isFetching);
-  const storeGyms = useAppSelector((state) => state.user.gyms) as unknown as Gym[];
+  const storeGyms = useAppSelector(selectAccountGyms);
 
   const [params] = useState(() => readBindGymParams(route.params));
   const [parentBusinessId] = useState(

@@ -7,7 +7,8 @@ import { showToast } from '../../core/toast/Toast';
 import { ProfileItemWrapComponent } from '../../ui/components/ProfileItemWrapComponent';
 import { useGoBack } from '../../ui/components/useGoBack';
 import { scale, verticalScale } from '../../ui/theme';
-import { changePasswordBody, memberAccountOf } from '../changePasswordBody';
+import { memberAccountOf } from '../../core/store/selectors';
+import { changePasswordBody } from '../changePasswordBody';
 import { PasswordInputWithLabel } from '../components/PasswordInputWithLabel';
 import { passwordChangeProblem } from '../passwordChecks';
 

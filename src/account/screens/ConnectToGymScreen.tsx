@@ -1,3 +1,4 @@
+import { currentGymOf, selectAccountGyms } from '../../core/store/selectors';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -23,7 +24,6 @@ import {
   canSearch,
   CONNECT_TO_GYM_TITLE,
   CONNECTED_TO_LABEL,
-  currentGymOf,
   isSearchTooShort,
   openingQuery,
   searchQuery,
@@ -43,7 +43,7 @@ export function ConnectToGymScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector((state) => state.user.isFetching);
-  const storeGyms = useAppSelector((state) => state.user.gyms) as unknown as Gym[] | undefined;
+  const storeGyms = useAppSelector(selectAccountGyms);
   const userDetails = useAppSelector((state) => state.user.userDetails);
   const accountGyms = storeGyms ?? NO_GYMS;
   const current = currentGymOf(userDetails);

@@ -21,7 +21,7 @@ import { showToast } from '../../core/toast/Toast';
 import type { PickedFile } from '../../core/upload';
 import { iconName } from '../../ui/icons';
 import { pickerOutcome } from '../pickerOutcome';
-import { readSettingsMember } from '../settingsMember';
+import { readSettingsMember } from '../../core/store/selectors';
 
 const PLACEHOLDER: ImageSourcePropType = require('../../assets/icons/Settings/user_profile.png');
 

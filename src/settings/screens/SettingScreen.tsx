@@ -33,7 +33,7 @@ import {
   type SettingsAction,
   type SettingsSwitch,
 } from '../settingsEntries';
-import { readSettingsMember } from '../settingsMember';
+import { readSettingsMember } from '../../core/store/selectors';
 import { switchValuesFromUserConfig, type SwitchValues } from '../switchValues';
 
 export const LOGOUT_QUESTION = 'Do you want to Logout?';
