@@ -1,3 +1,4 @@
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { selectAccountGyms } from '../../core/store/selectors';
 import {
   CommonActions,
@@ -6,7 +7,7 @@ import {
   useRoute,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -78,7 +79,7 @@ export function BindGymScreen() {
 
   const [latest] = useState(createLatestOnly);
   // Held from "Yes" until the member has been sent on or the attempt failed.
-  const confirming = useRef(false);
+  const confirming = useSinglePress();
 
   const takeAnswer = async (answer: Gym[] | null, isLatest: () => boolean) => {
     if (!answer || !isLatest()) return;
@@ -174,8 +175,8 @@ export function BindGymScreen() {
   const clickGymSelectDialog = () => {
     const gym = chosen;
     setChosen(null);
-    if (!gym || confirming.current) return;
-    confirming.current = true;
+    if (!gym || confirming.isBusy()) return;
+    confirming.begin();
     const run =
       confirmAction(mode, parentBusinessId) === 'bind'
         ? bindGymToServer(gym)
@@ -186,7 +187,7 @@ export function BindGymScreen() {
         dispatch(endFetching());
       })
       .finally(() => {
-        confirming.current = false;
+        confirming.end();
       });
   };
 

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { changePassword, forgotPassword } from '../../core/api/AccountApi';
@@ -34,19 +35,19 @@ export function ChangePassword() {
   const [confirm, setConfirm] = useState<string>();
   // A second press before the busy flag redraws the button would send the old password again
   // after it has already changed, and report a failure after the success.
-  const changing = useRef(false);
+  const changing = useSinglePress();
 
   const onChange = () => {
-    if (changing.current) return;
+    if (changing.isBusy()) return;
     const problem = passwordChangeProblem({ current, next, confirm });
     if (problem) {
       showToast(problem);
       return;
     }
-    changing.current = true;
+    changing.begin();
     void dispatch(
       changePassword(changePasswordBody(userDetails, current ?? '', next ?? ''), (changed) => {
-        changing.current = false;
+        changing.end();
         if (changed) goBack();
       }),
     );

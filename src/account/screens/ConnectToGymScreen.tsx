@@ -1,3 +1,4 @@
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { currentGymOf, selectAccountGyms } from '../../core/store/selectors';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
@@ -64,7 +65,7 @@ export function ConnectToGymScreen() {
     currentGymId.current = current.id;
   }, [current.id]);
   // Held from "Yes" until the reload after the switch has ended, so one switch runs at a time.
-  const running = useRef(false);
+  const running = useSinglePress();
 
   const getGymsReponse = (answer: Gym[] | null, isLatest: () => boolean) => {
     if (!answer) {
@@ -121,13 +122,13 @@ export function ConnectToGymScreen() {
 
   const onPressYes = () => {
     const gym = chosen;
-    if (!gym || running.current) return;
-    running.current = true;
+    if (!gym || running.isBusy()) return;
+    running.begin();
     setSwitching(true);
     onPressGymSwitch(gym)
       .catch((error: unknown) => log.warn('reloading after the gym switch failed', error))
       .finally(() => {
-        running.current = false;
+        running.end();
       });
   };
 

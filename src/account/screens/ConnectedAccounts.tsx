@@ -1,3 +1,4 @@
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -55,7 +56,7 @@ export function ConnectedAccounts() {
   const [popupLoading, setPopupLoading] = useState(false);
   const [chosen, setChosen] = useState<ConnectedAccount | null>(null);
   // Guards "Ok" from its press on: the disabled buttons only show on the next draw.
-  const running = useRef(false);
+  const running = useSinglePress();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -79,8 +80,8 @@ export function ConnectedAccounts() {
 
   const submitClick = () => {
     const account = chosen;
-    if (!account || switchToken(account) === null || running.current) return;
-    running.current = true;
+    if (!account || switchToken(account) === null || running.isBusy()) return;
+    running.begin();
     setPopupLoading(true);
     dispatch(switchConnectedAccount(account))
       .then(() => {
@@ -93,7 +94,7 @@ export function ConnectedAccounts() {
         setPopupLoading(false);
       })
       .finally(() => {
-        running.current = false;
+        running.end();
       });
   };
 

@@ -1,5 +1,6 @@
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gymDetails, getMemberShip, initHttpClient } from '../../core/api/AccountApi';
@@ -30,7 +31,7 @@ export function Location() {
 
   const [latest] = useState(createLatestOnly);
   // Held while a site is being taken: a second tap then does nothing.
-  const taking = useRef(false);
+  const taking = useSinglePress();
 
   const requestSites = (text: string) => {
     void dispatch(searchLocations(text, latest.begin()));
@@ -68,12 +69,12 @@ export function Location() {
   };
 
   const onChoose = (site: LocationSite) => {
-    if (taking.current) return;
-    taking.current = true;
+    if (taking.isBusy()) return;
+    taking.begin();
     joinThenTake(site)
       .catch((error: unknown) => log.warn('taking the site failed', error))
       .finally(() => {
-        taking.current = false;
+        taking.end();
       });
   };
 

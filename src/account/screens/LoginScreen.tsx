@@ -1,3 +1,4 @@
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -83,9 +84,9 @@ export function LoginScreen() {
   const emailField = useRef<EmailLoginHandle>(null);
   const mobileField = useRef<MobileLoginHandle>(null);
   // The busy flag reaches this screen only on its next draw; this guard holds from the press on.
-  const running = useRef(false);
+  const running = useSinglePress();
   // The e-mail dialog closes only after the field's own check; a quick second press must not resend.
-  const emailRequest = useRef(false);
+  const emailRequest = useSinglePress();
 
   useEffect(() => {
     let live = true;
@@ -168,11 +169,11 @@ export function LoginScreen() {
     });
 
   const onLogin = async () => {
-    if (isFetching || running.current) {
+    if (isFetching || running.isBusy()) {
       log.debug('login pressed while a login runs');
       return;
     }
-    running.current = true;
+    running.begin();
     try {
       if (mode === 'mobile_login') {
         const credentials = await mobileField.current?.onPressLogin();
@@ -182,19 +183,19 @@ export function LoginScreen() {
       const credentials = await emailField.current?.onPressLogin();
       if (credentials) await loginWithEmail(withEditionGym(credentials, edition));
     } finally {
-      running.current = false;
+      running.end();
     }
   };
 
   const onJoin = () => {
     setJoinDialog(false);
-    if (running.current) return;
-    running.current = true;
+    if (running.isBusy()) return;
+    running.begin();
     whiteLabelBindGym((bound) => {
       const login = kept.current;
       if (!bound || !login) {
         log.info('bind gym failed');
-        running.current = false;
+        running.end();
         return;
       }
       const gymId = login.record.defaultGyms ?? edition.GYM_ID;
@@ -205,17 +206,17 @@ export function LoginScreen() {
           dispatch(endFetching());
         })
         .finally(() => {
-          running.current = false;
+          running.end();
         });
     });
   };
 
   const onVerifyEmail = async () => {
-    if (emailRequest.current) return;
-    emailRequest.current = true;
+    if (emailRequest.isBusy()) return;
+    emailRequest.begin();
     setEmailDialog(false);
     const credentials = await emailField.current?.onPressLogin();
-    emailRequest.current = false;
+    emailRequest.end();
     if (credentials) void dispatch(activedEmail({ email: credentials.email }));
   };
 
@@ -232,10 +233,10 @@ export function LoginScreen() {
       showToast(check.toast);
       return;
     }
-    if (emailRequest.current) return;
-    emailRequest.current = true;
+    if (emailRequest.isBusy()) return;
+    emailRequest.begin();
     const credentials = await emailField.current?.onPressLogin();
-    emailRequest.current = false;
+    emailRequest.end();
     leaveModifyView();
     setEmailDialog(false);
     if (credentials) {

@@ -1,3 +1,4 @@
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -50,7 +51,7 @@ export function SignUpScreen() {
   const [noticeShown, setNoticeShown] = useState(false);
   const [checking, setChecking] = useState(false);
   // Holds from the press until the check has answered, before `checking` reaches the button.
-  const checkRunning = useRef(false);
+  const checkRunning = useSinglePress();
 
   // A busy flag the code screen left on must not outlive the sign-up.
   useEffect(() => () => void dispatch(endFetching()), [dispatch]);
@@ -66,7 +67,7 @@ export function SignUpScreen() {
   };
 
   const checkUserInfo = () => {
-    if (checkRunning.current) {
+    if (checkRunning.isBusy()) {
       log.debug('create account pressed while the check runs');
       return;
     }
@@ -76,12 +77,12 @@ export function SignUpScreen() {
       return;
     }
     form.current.mobile = check.mobile;
-    checkRunning.current = true;
+    checkRunning.begin();
     setChecking(true);
     checkEmailAndMobileFromServer(check.mobile, check.availability)
       .catch((error: unknown) => log.warn('availability check failed', error))
       .finally(() => {
-        checkRunning.current = false;
+        checkRunning.end();
         setChecking(false);
       });
   };

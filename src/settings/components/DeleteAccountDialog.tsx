@@ -1,3 +1,4 @@
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -29,18 +30,18 @@ export function DeleteAccountDialog({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const [deleted, setDeleted] = useState(false);
-  const running = useRef(false);
+  const running = useSinglePress();
   // The login screen writes the edition's gym into storage as it opens; it must not open
   // before the clearing below is done, or the clearing would undo that write.
   const forgotten = useRef<Promise<void>>(Promise.resolve());
 
   const onDelete = () => {
-    if (running.current) return;
-    running.current = true;
+    if (running.isBusy()) return;
+    running.begin();
     void dispatch(
       removeAccount((removed) => {
         if (!removed) {
-          running.current = false;
+          running.end();
           dialogCallBack(false);
           return;
         }
@@ -48,14 +49,14 @@ export function DeleteAccountDialog({
         forgotten.current = forgetDeletedAccount().catch((error: unknown) =>
           log.warn('forgetting the deleted account failed', error),
         );
-        running.current = false;
+        running.end();
       }),
     );
   };
 
   const onClose = () => {
-    if (running.current) return;
-    running.current = true;
+    if (running.isBusy()) return;
+    running.begin();
     void forgotten.current.then(() => {
       dialogCallBack(false);
       navigation.navigate('LoginScreen');
@@ -68,7 +69,7 @@ export function DeleteAccountDialog({
       text: 'Cancel',
       onPress: () => {
         // Once asked, the platform deletes the account whatever is pressed here.
-        if (!running.current) dialogCallBack(false);
+        if (!running.isBusy()) dialogCallBack(false);
       },
     },
   ];

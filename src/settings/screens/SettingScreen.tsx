@@ -1,3 +1,4 @@
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -61,7 +62,7 @@ export function SettingScreen() {
 
   const [logoutShown, setLogoutShown] = useState(false);
   const [logoutBusy, setLogoutBusy] = useState(false);
-  const loggingOut = useRef(false);
+  const loggingOut = useSinglePress();
   const [deleteShown, setDeleteShown] = useState(false);
   const [blockShown, setBlockShown] = useState(false);
 
@@ -140,7 +141,7 @@ export function SettingScreen() {
     });
 
   const onLogoutSuccess = async (loggedOut: boolean) => {
-    loggingOut.current = false;
+    loggingOut.end();
     setLogoutBusy(false);
     setLogoutShown(false);
     if (!loggedOut) return;
@@ -158,8 +159,8 @@ export function SettingScreen() {
   };
 
   const onLogout = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
+    if (loggingOut.isBusy()) return;
+    loggingOut.begin();
     setLogoutBusy(true);
     void dispatch(logout((loggedOut) => void onLogoutSuccess(loggedOut)));
   };
