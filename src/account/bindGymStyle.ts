@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scale, verticalScale } from '../ui/theme';
+import { scale, verticalScale, Colors } from '../ui/theme';
 
 /** The gym picker's look; the connect screen reuses its list and dialog text. */
 export const bindGymStyle = StyleSheet.create({
@@ -36,8 +36,8 @@ export const bindGymStyle = StyleSheet.create({
     overflow: 'hidden',
   },
   rowText: { flex: 1, marginLeft: scale(12) },
-  gymName: { color: '#14142B', fontSize: 16, fontWeight: 'bold' },
+  gymName: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: 'bold' },
   gymLine: { color: '#6E7191', fontSize: 13, marginTop: 2 },
   dialogWrap: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  dialogText: { textAlign: 'center', color: '#14142B', fontSize: 16 },
+  dialogText: { textAlign: 'center', color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16 },
 });

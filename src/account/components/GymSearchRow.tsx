@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: scale(44),
     paddingHorizontal: scale(14),
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontSize: 14,
   },
   button: { paddingHorizontal: scale(12), paddingVertical: scale(10) },

@@ -1,3 +1,4 @@
+import { Colors } from '../../ui/theme';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
@@ -30,5 +31,5 @@ export function JoinGymDialog({ visible, appName, onOk, onCancel }: JoinGymDialo
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: 16, color: '#14142B' },
+  text: { textAlign: 'center', fontSize: 16, color: Colors.CUSTOME_TEXT_COLOR },
 });

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 16,
     fontWeight: '600',
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     textAlign: 'left',
     marginBottom: scale(6),
   },

@@ -18,7 +18,7 @@ import { countryTable, type CountryRow } from '../countryTable';
 import { formattedNumber } from '../mobileNumber';
 import { pickedCountryOf, startingCountry, type PickedCountry } from '../phoneCountry';
 
-const TEXT_COLOR = '#14142B';
+const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 const ROW_HEIGHT = 56;
 
 export type PhoneNumberInputProps = {

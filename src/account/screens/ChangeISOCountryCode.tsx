@@ -12,7 +12,7 @@ import { Colors, scale } from '../../ui/theme';
 import { createCountryChanger } from '../countryChange';
 import { countryTable, type CountryRow } from '../countryTable';
 
-const TEXT_COLOR = '#14142B';
+const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 const ROW_HEIGHT = 76;
 
 /** The member's country: every table row, a tap stores it and tells the platform. */

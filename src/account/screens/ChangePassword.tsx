@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { ProfileItemWrapComponent } from '../../ui/components/ProfileItemWrapComponent';
 import { useGoBack } from '../../ui/components/useGoBack';
-import { scale, verticalScale } from '../../ui/theme';
+import { scale, verticalScale, Colors } from '../../ui/theme';
 import { memberAccountOf } from '../../core/store/selectors';
 import { changePasswordBody } from '../changePasswordBody';
 import { PasswordInputWithLabel } from '../components/PasswordInputWithLabel';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(10),
     fontSize: 14,
     fontWeight: '600',
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     textDecorationLine: 'underline',
   },
 });

@@ -17,7 +17,7 @@ import { showToast } from '../../core/toast/Toast';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { scale, verticalScale } from '../../ui/theme';
+import { scale, verticalScale, Colors } from '../../ui/theme';
 import { bindGymStyle } from '../bindGymStyle';
 import { GymSearchRow } from '../components/GymSearchRow';
 import { SwitchGymCard } from '../components/SwitchGymCard';
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F7F7FC' },
   header: { paddingVertical: verticalScale(10) },
   label: {
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontSize: 15,
     fontWeight: '600',
     marginHorizontal: scale(20),
@@ -199,6 +199,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
   },
-  currentName: { flex: 1, color: '#14142B', fontSize: 16, fontWeight: '600' },
+  currentName: { flex: 1, color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
   searchRow: { marginBottom: verticalScale(10) },
 });

@@ -29,6 +29,7 @@ import {
   moderateScale,
   scale,
   verticalScale,
+  Colors,
 } from '../../ui/theme';
 import { connectedAccounts, type ConnectedAccount } from '../api/ConnectedAccountsApi';
 import { CONNECTED_ACCOUNTS_TITLE, connectedAccountsSubtitle } from '../connectedAccountsSubtitle';
@@ -195,7 +196,12 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(20),
     marginBottom: verticalScale(10),
   },
-  subtitle: { flex: 1, color: '#14142B', fontSize: Fonts.FONT_SIZE_MEDIUM, fontWeight: '600' },
+  subtitle: {
+    flex: 1,
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: Fonts.FONT_SIZE_MEDIUM,
+    fontWeight: '600',
+  },
   refreshButton: { padding: scale(6) },
   list: { flexGrow: 1, paddingHorizontal: scale(20), paddingBottom: verticalScale(10) },
   card: {

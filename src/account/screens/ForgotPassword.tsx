@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { Metrics, moderateScale, scale, verticalScale } from '../../ui/theme';
+import { Metrics, moderateScale, scale, verticalScale, Colors } from '../../ui/theme';
 import { AppLogo } from '../components/AppLogo';
 import { PoweredByLogo } from '../components/PoweredByLogo';
 import { TextInputWithLabel } from '../components/TextInputWithLabel';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: verticalScale(30),
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontSize: 24,
     fontWeight: 'bold',
     textAlign: 'center',

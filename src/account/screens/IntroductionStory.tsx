@@ -180,5 +180,9 @@ const styles = StyleSheet.create({
     borderRadius: scale(30),
     backgroundColor: Colors.PRIMARY_COLOR,
   },
-  nextText: { color: '#14142B', fontSize: Fonts.FONT_SIZE_MEDIUM, fontWeight: 'bold' },
+  nextText: {
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: Fonts.FONT_SIZE_MEDIUM,
+    fontWeight: 'bold',
+  },
 });

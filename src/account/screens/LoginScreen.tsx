@@ -33,7 +33,7 @@ import { LOGIN_SCREEN } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { ToggleSwitch } from '../../ui/components/ToggleSwitch';
-import { ThemeColors, moderateScale, scale, verticalScale } from '../../ui/theme';
+import { ThemeColors, moderateScale, scale, verticalScale, Colors } from '../../ui/theme';
 import { AppLogo } from '../components/AppLogo';
 import { EmailLogin, type EmailLoginHandle } from '../components/EmailLogin';
 import { JoinGymDialog } from '../components/JoinGymDialog';
@@ -61,7 +61,7 @@ type KeptLogin = { record: UserAndGymsInfo<Gym>; gyms: Gym[] };
 
 type Nav = NavigationProp<AppRoutes>;
 
-const TEXT_DARK = '#14142B';
+const TEXT_DARK = Colors.CUSTOME_TEXT_COLOR;
 const TEXT_SOFT = '#4E4B66';
 
 /** The door into the app: e-mail and password, or a mobile number for an SMS code. */

@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between' },
   header: { marginTop: verticalScale(10) },
   body: { paddingHorizontal: scale(20), marginTop: verticalScale(30) },
-  title: { color: '#14142B', fontSize: 24, fontWeight: 'bold' },
+  title: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 24, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   send: { paddingVertical: scale(8), paddingLeft: scale(12) },
   sendText: { color: 'black', fontSize: 16, fontWeight: '600' },

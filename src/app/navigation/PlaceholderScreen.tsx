@@ -1,3 +1,4 @@
+import { Colors } from '../../ui/theme';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,5 +16,5 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#14142B' },
+  text: { fontSize: 18, color: Colors.CUSTOME_TEXT_COLOR },
 });

@@ -1,3 +1,4 @@
+import { Colors } from '../../ui/theme';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -27,12 +28,17 @@ export function LoginStatusChecking() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#14142B', fontSize: 16, marginBottom: 16, textAlign: 'center' },
+  message: {
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: 16,
+    marginBottom: 16,
+    textAlign: 'center',
+  },
   button: {
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#14142B',
+    backgroundColor: Colors.CUSTOME_TEXT_COLOR,
   },
   buttonText: { color: '#fff', fontSize: 16 },
 });

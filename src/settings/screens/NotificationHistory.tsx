@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   balance: { width: 24, height: 24 },
   row: { marginHorizontal: 24, paddingVertical: 12 },
   pressed: { opacity: 0.6 },
-  title: { color: '#14142B', fontSize: 16, fontWeight: '600' },
-  content: { color: '#14142B', fontSize: 14, marginTop: 4 },
+  title: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
+  content: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 14, marginTop: 4 },
   time: { color: '#6E7191', fontSize: 12, marginTop: 4 },
 });

@@ -23,7 +23,7 @@ import { showToast } from '../../core/toast/Toast';
 import { initS3Client } from '../../core/upload';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { iconName } from '../../ui/icons';
-import { commonScreenStyle } from '../../ui/theme';
+import { commonScreenStyle, Colors } from '../../ui/theme';
 import { BlockUserDialog } from '../components/BlockUserDialog';
 import { DeleteAccountDialog } from '../components/DeleteAccountDialog';
 import { PevraProfileComponent } from '../components/PevraProfileComponent';
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   content: { paddingBottom: 30 },
   sectionTitle: {
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontWeight: '600',
     fontSize: 20,
     marginLeft: 24,

@@ -1,3 +1,4 @@
+import { Colors } from './Colors';
 import { StyleSheet } from 'react-native';
 import { Metrics } from './Metrics';
 import { verticalScale } from './scaling';
@@ -16,7 +17,7 @@ export const commonScreenStyle = StyleSheet.create({
     borderBottomColor: '#F7F7FC',
   },
   screenHeader: {
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontWeight: '600',
     fontSize: 20,
     textAlign: 'center',
@@ -29,14 +30,20 @@ export const commonScreenStyle = StyleSheet.create({
     paddingTop: verticalScale(10),
     paddingBottom: verticalScale(10),
   },
-  titleBarText: { flex: 1, textAlign: 'center', color: '#14142B', fontSize: 20, fontWeight: '600' },
+  titleBarText: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: 20,
+    fontWeight: '600',
+  },
   dialogContentWrap: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
   },
   dialogContentText: {
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontSize: 16,
     fontWeight: '400',
   },
