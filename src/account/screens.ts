@@ -1,18 +1,18 @@
 import type { LooseParams, ScreenMap } from '../core/routing/screenMap';
-import type { BindGymParams } from './bindGymParams';
-import type { OTPParams } from './otpParams';
-import { BindGymScreen } from './screens/BindGymScreen';
-import { ChangeISOCountryCode } from './screens/ChangeISOCountryCode';
-import { ChangePassword } from './screens/ChangePassword';
-import { ConnectToGymScreen } from './screens/ConnectToGymScreen';
-import { ConnectedAccounts } from './screens/ConnectedAccounts';
-import { ForgotPassword } from './screens/ForgotPassword';
-import { IntroductionStory } from './screens/IntroductionStory';
-import { Location } from './screens/Location';
-import { LoginScreen } from './screens/LoginScreen';
-import { OTPScreen } from './screens/OTPScreen';
-import { SignUpScreen } from './screens/SignUpScreen';
-import { StoryBordScreen } from './screens/StoryBordScreen';
+import type { BindGymParams } from './gymPicker/bindGymParams';
+import type { OTPParams } from './otp/otpParams';
+import { BindGymScreen } from './gymPicker/BindGymScreen';
+import { ChangeISOCountryCode } from './country/ChangeISOCountryCode';
+import { ChangePassword } from './password/ChangePassword';
+import { ConnectToGymScreen } from './connect/ConnectToGymScreen';
+import { ConnectedAccounts } from './connect/ConnectedAccounts';
+import { ForgotPassword } from './password/ForgotPassword';
+import { IntroductionStory } from './introduction/IntroductionStory';
+import { Location } from './location/Location';
+import { LoginScreen } from './login/LoginScreen';
+import { OTPScreen } from './otp/OTPScreen';
+import { SignUpScreen } from './signUp/SignUpScreen';
+import { StoryBordScreen } from './introduction/StoryBordScreen';
 
 export const accountScreens = {
   BindGymScreen,

@@ -28,7 +28,7 @@ import {
 } from '../core/storage';
 import type { AppThunk } from '../core/store';
 import type { ConnectedAccount } from './api/ConnectedAccountsApi';
-import { gymsAfterBind } from './gymPickerRules';
+import { gymsAfterBind } from './gymPicker/gymPickerRules';
 
 /** Reloads the member; resolves with how the reload went. */
 export const reloadMember = (): AppThunk<Promise<Outcome>> => (dispatch) => dispatch(getProfile());

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, scale } from '../../ui/theme';
-import { SEARCH_PLACEHOLDER } from '../gymPickerRules';
+import { SEARCH_PLACEHOLDER } from '../gymPicker/gymPickerRules';
 
 export type GymSearchRowProps = {
   value: string;

@@ -2,7 +2,7 @@ import { Colors } from '../../ui/theme';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
-import { joinQuestion } from '../loginRouting';
+import { joinQuestion } from '../login/loginRouting';
 
 export type JoinGymDialogProps = {
   visible: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { scale, Colors } from '../../ui/theme';
-import { codeFromInput } from '../codeFromInput';
+import { codeFromInput } from '../otp/codeFromInput';
 
 export const OTP_CELL_COUNT = 4;
 const FOCUS_DELAY_MS = 500;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Metrics, scale } from '../../ui/theme';
-import type { PickedCountry } from '../phoneCountry';
+import type { PickedCountry } from '../country/phoneCountry';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
 export type PhoneInputWithLabelProps = {

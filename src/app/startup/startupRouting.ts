@@ -1,5 +1,5 @@
 // Start-up routing decisions as plain functions of what is stored and what the platform answered.
-import type { BindGymParams } from '../../account/bindGymParams';
+import type { BindGymParams } from '../../account/gymPicker/bindGymParams';
 import { sameGymId, standsAlone, type GymId } from '../../core/config/edition';
 import type { WhiteLabelSource } from '../../core/config/WhiteLabelManager';
 

@@ -29,7 +29,7 @@ import {
   StorageKeys,
 } from '../../core/storage';
 import { useAppDispatch, type AppDispatch } from '../../core/store';
-import type { BindGymParams } from '../../account/bindGymParams';
+import type { BindGymParams } from '../../account/gymPicker/bindGymParams';
 import type { GymId } from '../../core/config/edition';
 import {
   decideStart,
