@@ -35,7 +35,7 @@ import {
 } from './connectToGymRules';
 import { createLatestOnly } from '../createLatestOnly';
 import { INPUT_TOO_SHORT } from '../gymPicker/gymPickerRules';
-import { bindGymToServer, reloadAfterGymSwitch, switchLocalGym } from '../session';
+import { bindGymToServer, reloadAfterGymSwitch, switchLocalGym } from '../api/session';
 
 const NO_GYMS: Gym[] = [];
 

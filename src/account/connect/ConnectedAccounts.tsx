@@ -33,7 +33,7 @@ import {
 } from '../../ui/theme';
 import { connectedAccounts, type ConnectedAccount } from '../api/ConnectedAccountsApi';
 import { CONNECTED_ACCOUNTS_TITLE, connectedAccountsSubtitle } from './connectedAccountsSubtitle';
-import { switchConnectedAccount, switchToken } from '../session';
+import { switchConnectedAccount, switchToken } from '../api/session';
 
 export const SWITCH_ACCOUNT_QUESTION = 'Do you want to switch account?';
 export const NO_CONNECTED_ACCOUNTS_TEXT = 'No data available';

@@ -30,7 +30,7 @@ import { CustomLoading } from '../../ui/components/CustomLoading';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { readBindGymParams } from './bindGymParams';
-import { bindGymToServer as bindGymOnPlatform, switchLocalGym } from '../session';
+import { bindGymToServer as bindGymOnPlatform, switchLocalGym } from '../api/session';
 import { commonScreenStyle } from '../../ui/theme';
 import { bindGymStyle } from './bindGymStyle';
 import { GymRow } from '../components/GymRow';

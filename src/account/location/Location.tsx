@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { gymDetails, getMemberShip, initHttpClient } from '../../core/api/AccountApi';
+import { getMemberShip } from '../../core/api/AccountApi';
 import { log } from '../../core/log/logger';
-import { setGymDetails, setGymId } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { BackButton } from '../../ui/components/BackButton';
 import { CustomSearchBar } from '../../ui/components/CustomSearchBar';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
 import { Colors, Fonts, Metrics, moderateScale } from '../../ui/theme';
+import { takeLocationSite } from '../api/session';
 import { createLatestOnly } from '../createLatestOnly';
 import { locationSites, siteName, sitePlace, type LocationSite } from './locationSites';
 import { searchLocations } from './searchLocations';
@@ -46,11 +46,7 @@ export function Location() {
   const onChangeSearch = (text: string) => requestSites(text);
 
   const takeSite = async (site: LocationSite) => {
-    await setGymId(String(site.id));
-    // Every later request carries the new gym.
-    await initHttpClient();
-    setGymDetails(site).catch((error: unknown) => log.warn('storing the site failed', error));
-    dispatch(gymDetails({ gymDetails: site }));
+    await dispatch(takeLocationSite(site));
     navigation.goBack();
   };
 

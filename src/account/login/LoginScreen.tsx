@@ -8,7 +8,6 @@ import {
   activedEmail,
   changedEmail,
   endFetching,
-  loginWithEmailOrMobile,
   registerDevice,
   startFetching,
 } from '../../core/api/AccountApi';
@@ -53,7 +52,7 @@ import {
   withEditionGym,
   type LoginBody,
 } from './loginRouting';
-import { enterGym as enterSessionGym } from '../session';
+import { enterGym as enterSessionGym, loginWithEmailOrMobile } from '../api/session';
 
 export type LoginMode = 'email_login' | 'mobile_login';
 

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { loginWithMobileAndSMS, registerDevice } from '../../core/api/AccountApi';
+import { registerDevice } from '../../core/api/AccountApi';
 import type { AppRoutes } from '../../core/routing/screenMap';
 import type { Outcome } from '../../core/api/sessionApi';
 import type { Gym } from '../../core/api/types';
@@ -41,7 +41,7 @@ import {
   SEND_BUTTON_START,
   sendButtonLabel,
 } from './otpCountdown';
-import { enterGym } from '../session';
+import { enterGym, loginWithMobileAndSMS } from '../api/session';
 import { afterRegistration, afterSmsLogin, REGISTERED_INTRODUCTION_PARAMS } from './otpNextStep';
 import { readOTPParams } from './otpParams';
 import { codeCheckBody, codeRequestBody, registrationRequest, smsLoginBody } from './otpRequests';

@@ -1,3 +1,4 @@
+import { forgetSession } from '../../account/api/session';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -5,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppRoutes } from '../../core/routing/screenMap';
-import { logout, registerDevice, setReduxGyms } from '../../core/api/AccountApi';
+import { logout, registerDevice } from '../../core/api/AccountApi';
 import { getVersionLine } from '../../core/config/environment';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { getKeyValueStorage } from '../../core/device/keyValueStorage';
@@ -17,7 +18,7 @@ import {
   enableNotificationPermission,
   syncEvents,
 } from '../../core/permissions';
-import { setGymId, setLogin, setToken, StorageKeys } from '../../core/storage';
+import { StorageKeys } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { initS3Client } from '../../core/upload';
@@ -145,16 +146,7 @@ export function SettingScreen() {
     setLogoutBusy(false);
     setLogoutShown(false);
     if (!loggedOut) return;
-    // The session is already cleared on this device: these writes only repeat that, so the
-    // member reaches the login screen whatever they give.
-    try {
-      await setToken(null);
-      await setGymId(null);
-      await setLogin('false');
-    } catch (error) {
-      log.warn('storing the logged-out session failed', error);
-    }
-    dispatch(setReduxGyms([]));
+    await dispatch(forgetSession());
     navigation.navigate('LoginScreen');
   };
 

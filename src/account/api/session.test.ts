@@ -1,12 +1,12 @@
-import { commonHeader, HeaderNames } from '../core/api/httpClient';
+import { commonHeader, HeaderNames } from '../../core/api/httpClient';
 import {
   installMemoryStorage,
   memberLoadAnswers,
   type MemoryStores,
-} from '../core/api/testing/fixtures';
-import { store } from '../core/store';
-import { answerBy, harnessForFile, sentPaths, type Routes } from '../core/testing/screenHarness';
-import type { ConnectedAccount } from './api/ConnectedAccountsApi';
+} from '../../core/api/testing/fixtures';
+import { store } from '../../core/store';
+import { answerBy, harnessForFile, sentPaths, type Routes } from '../../core/testing/screenHarness';
+import type { ConnectedAccount } from './ConnectedAccountsApi';
 import { switchConnectedAccount, switchToken } from './session';
 
 let stores: MemoryStores;

@@ -4,6 +4,7 @@
 import {
   bindGym,
   endFetching,
+  gymDetails,
   getProfile,
   initHttpClient,
   refreshHeader,
@@ -12,23 +13,30 @@ import {
   setReduxGyms,
   startFetching,
   validateToken,
-} from '../core/api/AccountApi';
-import type { Outcome } from '../core/api/sessionApi';
-import type { Gym } from '../core/api/types';
-import { emitDeviceEvent, RefreshEvents } from '../core/events/DeviceEvents';
-import type { GymId } from '../core/config/edition';
+} from '../../core/api/AccountApi';
+import type { Outcome } from '../../core/api/sessionApi';
+import type { Gym } from '../../core/api/types';
+import { emitDeviceEvent, RefreshEvents } from '../../core/events/DeviceEvents';
+import type { GymId } from '../../core/config/edition';
 import {
   getCurrentAccount,
   getUserAndGymsInfo,
   setCurrentAccount,
+  setGymDetails,
   setGymId,
+  setLogin,
   setGyms,
   setToken,
   setUserAndGymsInfo,
-} from '../core/storage';
-import type { AppThunk } from '../core/store';
-import type { ConnectedAccount } from './api/ConnectedAccountsApi';
-import { gymsAfterBind } from './gymPicker/gymPickerRules';
+} from '../../core/storage';
+import { log } from '../../core/log/logger';
+import type { AppThunk } from '../../core/store';
+import type { ConnectedAccount } from './ConnectedAccountsApi';
+import { gymsAfterBind } from '../gymPicker/gymPickerRules';
+import type { LocationSite } from '../location/locationSites';
+
+// The logins themselves: screens reach them through this module.
+export { loginWithEmailOrMobile, loginWithMobileAndSMS } from '../../core/api/AccountApi';
 
 /** Reloads the member; resolves with how the reload went. */
 export const reloadMember = (): AppThunk<Promise<Outcome>> => (dispatch) => dispatch(getProfile());
@@ -45,6 +53,32 @@ export const enterGym =
     await refreshHeader();
     return dispatch(reloadMember());
   };
+
+/** Takes a site picked on the location screen as the current gym; later requests carry it. */
+export const takeLocationSite =
+  (site: LocationSite): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await setGymId(String(site.id));
+    await initHttpClient();
+    setGymDetails(site).catch((error: unknown) => log.warn('storing the site failed', error));
+    dispatch(gymDetails({ gymDetails: site }));
+  };
+
+/**
+ * After the platform has ended the session: the device forgets token, gym and login, and the
+ * store the account's gyms. The writes only repeat what the log-out cleared, so a failing one is
+ * logged and the member still reaches the login screen.
+ */
+export const forgetSession = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await setToken(null);
+    await setGymId(null);
+    await setLogin('false');
+  } catch (error) {
+    log.warn('storing the logged-out session failed', error);
+  }
+  dispatch(setReduxGyms([]));
+};
 
 /** Makes a gym the account already belongs to the current one; nothing goes to the platform. */
 export const switchLocalGym =
