@@ -6,8 +6,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { WhiteLabelManager } from './src/core/config/WhiteLabelManager';
-import { appName } from './src/core/startup/appName';
-import { Root } from './src/core/startup/Root';
+import { appName } from './src/app/startup/appName';
+import { Root } from './src/app/startup/Root';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 WhiteLabelManager.getInstance();

@@ -1,4 +1,5 @@
-import { type PaymentCard, paymentCard, readPaymentMember } from './paymentAccount';
+import { readPaymentMember } from '../core/store/selectors';
+import { type PaymentCard, paymentCard } from './paymentAccount';
 
 const member = (gym: Record<string, unknown>, account: Record<string, unknown> = {}) =>
   readPaymentMember({

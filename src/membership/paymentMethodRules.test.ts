@@ -1,5 +1,5 @@
 import dayjs from '../core/dates';
-import { readPaymentMember } from './paymentAccount';
+import { readPaymentMember } from '../core/store/selectors';
 import {
   type CreatedService,
   contractStartDate,

@@ -1,6 +1,7 @@
 // Decisions of the payment method page: which gym it speaks for, whether a press opens the
 // set-up page or first creates the customer, and when a created customer leads on by itself.
 import type { EzidebitAccountBody, EzypayAccountBody } from '../core/api/MemberApi';
+import { hasOwnGym } from '../core/config/edition';
 import type { WhiteLabelSource } from '../core/config/WhiteLabelManager';
 import type { Dayjs } from '../core/dates';
 import type { PaymentMember, PaymentService } from './paymentAccount';
@@ -9,7 +10,7 @@ export type PaymentEdition = Pick<WhiteLabelSource, 'APP_CONFIGURATION' | 'GYM_I
 
 /** A single-gym edition always speaks for its own gym, whatever gym id is stored. */
 export function paymentGymId(edition: PaymentEdition, storedGymId: string | null): string {
-  if (edition.APP_CONFIGURATION === 'STANDALONE' && edition.GYM_ID !== 'null') {
+  if (hasOwnGym(edition)) {
     return edition.GYM_ID;
   }
   return storedGymId ?? '';

@@ -1,4 +1,4 @@
-import { readPaymentMember } from './paymentAccount';
+import { readPaymentMember } from '../core/store/selectors';
 import { setupPageFor, setupPageParams } from './paymentSetupPage';
 
 const DOMAINS = { DOMAIN: 'https://web.example/', EZI_DEBIT_DOMAIN: 'https://widget.example' };

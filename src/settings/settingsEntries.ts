@@ -1,14 +1,16 @@
-import { isSingleGymEdition } from '../core/config/isSingleGymEdition';
+import { hasOwnGym } from '../core/config/edition';
+import type { RouteName } from '../core/routing/screenMap';
 import type { EditionRow } from '../core/config/whiteLabelTable';
 import { PRIVACY_DOCUMENT, TERMS_DOCUMENT } from '../ui/screens/legalDocuments';
 import type { SettingIconKey } from './settingIcons';
 
 export type SettingsSwitch = 'notification' | 'calendar';
 export type SettingsDialog = 'blockUsers' | 'deleteAccount' | 'logout';
+
 export type RouteParams = Readonly<Record<string, string | number>>;
 
 export type SettingsAction =
-  | { kind: 'open'; route: string; params?: RouteParams }
+  | { kind: 'open'; route: RouteName; params?: RouteParams }
   | { kind: 'switch'; which: SettingsSwitch }
   | { kind: 'dialog'; which: SettingsDialog };
 
@@ -28,14 +30,13 @@ export type SettingsEntry = { kind: 'title'; text: string } | SettingsRow;
 type Edition = Pick<EditionRow, 'APP_CONFIGURATION' | 'GYM_ID'>;
 
 /** An edition bound to one gym has no other gym to connect to. */
-export { isSingleGymEdition };
 
 /** The eye in the header opens the member's own public profile. */
 export function ownProfileAction(userId: number | string | null): SettingsAction {
   return { kind: 'open', route: 'UserProfileScreen', params: { userId: userId ?? '' } };
 }
 
-const open = (route: string, params?: RouteParams): SettingsAction =>
+const open = (route: RouteName, params?: RouteParams): SettingsAction =>
   params ? { kind: 'open', route, params } : { kind: 'open', route };
 
 function row(
@@ -63,7 +64,7 @@ export function settingsEntries(edition: Edition, gymName: string): SettingsEntr
   return [
     row('Connect to gym/studio', 'location', open('ConnectToGymScreen'), {
       subName: gymName,
-      disabled: isSingleGymEdition(edition),
+      disabled: hasOwnGym(edition),
     }),
     row(
       'Personal information',

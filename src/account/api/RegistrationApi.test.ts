@@ -32,7 +32,7 @@ import {
   type RegistrationRequest,
 } from './RegistrationApi';
 
-jest.mock('../../core/navigation/rootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/routing/rootNavigation', () => ({ navigate: jest.fn() }));
 
 const server = localServerForFile();
 let appStore: AppStore;

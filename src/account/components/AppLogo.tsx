@@ -1,7 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { getAppLogoSource } from '../../ui/icons';
-import { showsWideLogo } from '../showsWideLogo';
+import { showsWideLogo } from '../login/showsWideLogo';
 
 export type AppLogoProps = {
   /** The box in the general edition. */

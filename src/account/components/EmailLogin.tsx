@@ -6,7 +6,7 @@ import { log } from '../../core/log/logger';
 import { getSavedEmail, getShouldSaveAccount, setSavedEmail } from '../../core/storage';
 import { LOGIN_SCREEN } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
-import { checkEmailLogin } from '../loginFields';
+import { checkEmailLogin } from '../login/loginFields';
 import { loginFieldStyles } from './loginFieldStyles';
 
 export type EmailCredentials = { email: string; password: string };

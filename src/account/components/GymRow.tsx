@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { Gym } from '../../core/api/types';
-import { bindGymStyle } from '../bindGymStyle';
+import { bindGymStyle } from '../gymPicker/bindGymStyle';
 
 export type GymRowProps = { gym: Gym; onPress: (gym: Gym) => void };
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, scale } from '../../ui/theme';
-import { SEARCH_PLACEHOLDER } from '../gymPickerRules';
+import { SEARCH_PLACEHOLDER } from '../gymPicker/gymPickerRules';
 
 export type GymSearchRowProps = {
   value: string;
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: scale(44),
     paddingHorizontal: scale(14),
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontSize: 14,
   },
   button: { paddingHorizontal: scale(12), paddingVertical: scale(10) },

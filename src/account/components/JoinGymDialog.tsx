@@ -1,7 +1,8 @@
+import { Colors } from '../../ui/theme';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
-import { joinQuestion } from '../loginRouting';
+import { joinQuestion } from '../login/loginRouting';
 
 export type JoinGymDialogProps = {
   visible: boolean;
@@ -30,5 +31,5 @@ export function JoinGymDialog({ visible, appName, onOk, onCancel }: JoinGymDialo
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: 16, color: '#14142B' },
+  text: { textAlign: 'center', fontSize: 16, color: Colors.CUSTOME_TEXT_COLOR },
 });

@@ -1,3 +1,4 @@
+import { Colors } from '../../ui/theme';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
@@ -24,5 +25,5 @@ export function LoginFailedDialog({ text, onConfirm }: LoginFailedDialogProps) {
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#14142B' },
+  text: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: Colors.CUSTOME_TEXT_COLOR },
 });

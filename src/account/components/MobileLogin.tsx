@@ -11,8 +11,8 @@ import {
   setSavedMobileNumber,
 } from '../../core/storage';
 import { showToast } from '../../core/toast/Toast';
-import { DEFAULT_ISO_COUNTRY_CODE } from '../countryTable';
-import { checkMobileLogin } from '../loginFields';
+import { DEFAULT_ISO_COUNTRY_CODE } from '../country/countryTable';
+import { checkMobileLogin } from '../login/loginFields';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { loginFieldStyles } from './loginFieldStyles';
 

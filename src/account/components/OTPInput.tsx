@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { scale } from '../../ui/theme';
-import { codeFromInput } from '../codeFromInput';
+import { scale, Colors } from '../../ui/theme';
+import { codeFromInput } from '../otp/codeFromInput';
 
 export const OTP_CELL_COUNT = 4;
 const FOCUS_DELAY_MS = 500;
@@ -66,6 +66,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  focusedCell: { borderColor: '#14142B' },
-  symbol: { fontSize: 28, fontWeight: 'bold', color: '#14142B', textAlign: 'center' },
+  focusedCell: { borderColor: Colors.CUSTOME_TEXT_COLOR },
+  symbol: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: Colors.CUSTOME_TEXT_COLOR,
+    textAlign: 'center',
+  },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Metrics, scale } from '../../ui/theme';
-import type { PickedCountry } from '../phoneCountry';
+import type { PickedCountry } from '../country/phoneCountry';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
 export type PhoneInputWithLabelProps = {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 16,
     fontWeight: '600',
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     textAlign: 'left',
     marginBottom: scale(6),
   },

@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 
 import { Colors, scale } from '../../ui/theme';
-import { filterCountries } from '../countrySearch';
-import { countryTable, type CountryRow } from '../countryTable';
-import { formattedNumber } from '../mobileNumber';
-import { pickedCountryOf, startingCountry, type PickedCountry } from '../phoneCountry';
+import { filterCountries } from '../country/countrySearch';
+import { countryTable, type CountryRow } from '../country/countryTable';
+import { formattedNumber } from '../login/mobileNumber';
+import { pickedCountryOf, startingCountry, type PickedCountry } from '../country/phoneCountry';
 
-const TEXT_COLOR = '#14142B';
+const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 const ROW_HEIGHT = 56;
 
 export type PhoneNumberInputProps = {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getAppLogoSource } from '../../ui/icons';
 import { moderateScale, scale } from '../../ui/theme';
-import { showsWideLogo } from '../showsWideLogo';
+import { showsWideLogo } from '../login/showsWideLogo';
 
 /** "Powered By" above the edition's logo: a wide mark for the general edition, else a square. */
 export function PoweredByLogo() {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Gym } from '../../core/api/types';
-import { scale, verticalScale } from '../../ui/theme';
+import { scale, verticalScale, Colors } from '../../ui/theme';
 
 export type SwitchGymCardProps = { gym: Gym; onSwitch: (gym: Gym) => void };
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#EFF0F7',
   },
   text: { flex: 1, marginHorizontal: scale(12) },
-  name: { color: '#14142B', fontSize: 16, fontWeight: '600' },
+  name: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
   line: { color: '#6E7191', fontSize: 13, marginTop: 2 },
   button: { padding: scale(8) },
 });

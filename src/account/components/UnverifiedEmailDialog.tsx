@@ -83,11 +83,11 @@ export function UnverifiedEmailDialog(props: UnverifiedEmailDialogProps) {
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  text: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#14142B' },
+  text: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: Colors.CUSTOME_TEXT_COLOR },
   link: {
     marginTop: 14,
     fontSize: 16,
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     textDecorationLine: 'underline',
   },
   input: {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 10,
     paddingHorizontal: 12,
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
   },
 });

@@ -8,7 +8,7 @@ export const labelStyles = StyleSheet.create({
   label: {
     fontSize: 16,
     fontWeight: '600',
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     textAlign: 'left',
     marginBottom: scale(8),
   },
@@ -21,6 +21,6 @@ export const labelStyles = StyleSheet.create({
     width: '100%',
     paddingHorizontal: scale(14),
     fontSize: scale(12),
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
   },
 });

@@ -5,7 +5,7 @@ import { Colors, scale, verticalScale } from '../../ui/theme';
 /** Titles and inputs of the login fields. */
 export const loginFieldStyles = StyleSheet.create({
   title: {
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontSize: 14,
     fontWeight: '600',
     marginTop: verticalScale(16),
@@ -15,7 +15,7 @@ export const loginFieldStyles = StyleSheet.create({
     height: scale(46),
     borderRadius: 10,
     paddingHorizontal: scale(14),
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontSize: 14,
     backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
   },

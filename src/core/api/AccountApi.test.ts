@@ -1,4 +1,4 @@
-import { navigate } from '../navigation/rootNavigation';
+import { navigate } from '../routing/rootNavigation';
 import { createAppStore, type AppStore } from '../store';
 import { setToastPresenter } from '../toast/Toast';
 import {
@@ -18,7 +18,7 @@ import { startStandInPlatform, type StandInPlatform } from './testing/standInPla
 import type { ErrorAnswer } from './apiModule';
 import type { InitialData, UserDetails } from './types';
 
-jest.mock('../navigation/rootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../chatStore', () => ({ chatStoreSignOut: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ clearEvents: jest.fn() }));
 

@@ -22,7 +22,7 @@ import { installMemoryStorage } from './testing/fixtures';
 import { closedPortApiUrl, startLocalServer } from './testing/localServer';
 import { startStandInPlatform, type StandInPlatform } from './testing/standInPlatform';
 
-jest.mock('../navigation/rootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ syncEvents: jest.fn() }));
 
 // The exception log goes to the API host itself, outside the shared client.

@@ -3,7 +3,7 @@
 import type { S3Client } from '@aws-sdk/client-s3';
 
 import { now } from '../device/clock';
-import { handlerErrorMsg } from '../log/exceptionLog';
+import { handlerErrorMsg } from './exceptionLog';
 import { log } from '../log/logger';
 import { syncEvents } from '../permissions/calendarExport';
 import type { AppThunk } from '../store';

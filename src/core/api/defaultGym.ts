@@ -1,17 +1,6 @@
-import type { EditionRow } from '../config/whiteLabelTable';
-
-export type EditionKind = 'general' | 'singleGym' | 'multiSite';
-
-type EditionIds = Pick<EditionRow, 'APP_CONFIGURATION' | 'GYM_ID' | 'PARENT_BUSINESS_ID'>;
+import { editionKind, type EditionIds } from '../config/edition';
 
 export type DefaultGym = number | string | null;
-
-/** Multi-site editions have no gym of their own but a parent business; the rest but one are bound. */
-export function editionKind(edition: EditionIds): EditionKind {
-  if (edition.APP_CONFIGURATION === 'GENERAL') return 'general';
-  if (edition.GYM_ID === 'null' && edition.PARENT_BUSINESS_ID !== 'null') return 'multiSite';
-  return 'singleGym';
-}
 
 function hasDefault(kept: DefaultGym | undefined): kept is number | string {
   return kept !== null && kept !== undefined && kept !== '' && kept !== 'null';

@@ -1,6 +1,6 @@
 import type { EditionRow } from '../config/whiteLabelTable';
 import { setClock } from '../device/clock';
-import { navigate } from '../navigation/rootNavigation';
+import { navigate } from '../routing/rootNavigation';
 import { setToken } from '../storage';
 import { store } from '../store';
 import { fetchUserDetails } from './accountActions';
@@ -16,7 +16,7 @@ import {
 } from './testing/fixtures';
 import type { UserDetails } from './types';
 
-jest.mock('../navigation/rootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
 const WINTER_NOON = new Date('2025-01-15T12:00:00Z');

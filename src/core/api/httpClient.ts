@@ -4,7 +4,7 @@ import { WhiteLabelManager } from '../config/WhiteLabelManager';
 import { API_URL } from '../config/environment';
 import { inDeviceZone } from '../device/clock';
 import { log } from '../log/logger';
-import { navigate } from '../navigation/rootNavigation';
+import { navigate } from '../routing/rootNavigation';
 import { clearLoginInfo, getGymId, getParentBusinessId, getToken } from '../storage';
 import { resetStore, store } from '../store';
 import { describeFailure, statusOf } from './apiModule';

@@ -1,4 +1,4 @@
-import { navigate } from '../navigation/rootNavigation';
+import { navigate } from '../routing/rootNavigation';
 import { createAppStore, type AppStore } from '../store';
 import { setToastPresenter } from '../toast/Toast';
 import { httpClient } from './httpClient';
@@ -26,7 +26,7 @@ import {
   type MemoryStores,
 } from './testing/fixtures';
 
-jest.mock('../navigation/rootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../chatStore', () => ({ chatStoreSignOut: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ clearEvents: jest.fn() }));
 

@@ -59,7 +59,10 @@ export async function getAllGymsInAccount(): Promise<AccountGymEntry[] | null> {
 
 /** Binds the account to a gym, then stores that gym and rewrites the headers. */
 export const bindGym =
-  (body: { gym_id: number | string }, done: (bound: boolean) => void): AppThunk<Promise<void>> =>
+  (
+    body: { gym_id: number | string },
+    done: (bound: boolean) => void = () => undefined,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(startFetching());
     let bound = false;
@@ -73,6 +76,7 @@ export const bindGym =
     }
     dispatch(endFetching());
     done(bound);
+    return bound;
   };
 
 export const getChildGyms =

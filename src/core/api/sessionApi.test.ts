@@ -37,7 +37,7 @@ import {
 } from './testing/fixtures';
 import type { UserDetails } from './types';
 
-jest.mock('../navigation/rootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../chatStore', () => ({ chatStoreSignOut: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ clearEvents: jest.fn() }));
 

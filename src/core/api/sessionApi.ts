@@ -91,9 +91,13 @@ export const loginWithEmailOrMobile =
     done(userId, gyms);
   };
 
+/** The account and its gyms after a login; both none when it failed. */
+export type LoginResult = { userId: number | null; gyms: Gym[] | null };
+const noopLogin: LoginDone = () => undefined;
+
 /** POST "/auth/login_with_sms": the default gym follows the account in every edition. */
 export const loginWithMobileAndSMS =
-  (body: SmsLoginBody, done: LoginDone): AppThunk<Promise<void>> =>
+  (body: SmsLoginBody, done: LoginDone = noopLogin): AppThunk<Promise<LoginResult>> =>
   async (dispatch) => {
     dispatch(startFetching());
     let result: { userId: number; gyms: Gym[] } | null = null;
@@ -114,6 +118,7 @@ export const loginWithMobileAndSMS =
     dispatch(endFetching());
     if (result) done(result.userId, result.gyms);
     else done(null, null);
+    return result ?? { userId: null, gyms: null };
   };
 
 type AuthenticateAnswer = {
@@ -150,7 +155,7 @@ function isRefusedToken(error: unknown): boolean {
 }
 
 const loadMember =
-  (done: OutcomeCallback, dropRefusedToken: boolean): AppThunk<Promise<void>> =>
+  (done: OutcomeCallback, dropRefusedToken: boolean): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     let details: UserDetails;
     try {
@@ -166,23 +171,23 @@ const loadMember =
       }
       showErrorMessage(error, 'token validation');
       done('failed');
-      return;
+      return 'failed';
     }
     dispatch(fetchUserDetails({ userDetails: details }));
-    await dispatch(HomeData(done));
+    return dispatch(HomeData(done));
   };
 
 /** Loads the member and the home data; a refused token (401, 403) is dropped. */
-export const validateToken = (done: OutcomeCallback = noop): AppThunk<Promise<void>> =>
+export const validateToken = (done: OutcomeCallback = noop): AppThunk<Promise<Outcome>> =>
   loadMember(done, true);
 
 /** As `validateToken`, but a failure keeps the stored session whatever the cause. */
-export const getProfile = (done: OutcomeCallback = noop): AppThunk<Promise<void>> =>
+export const getProfile = (done: OutcomeCallback = noop): AppThunk<Promise<Outcome>> =>
   loadMember(done, false);
 
 /** GET the home data of this week; the bookings that already started are left out. */
 export const HomeData =
-  (done: OutcomeCallback = noop): AppThunk<Promise<void>> =>
+  (done: OutcomeCallback = noop): AppThunk<Promise<Outcome>> =>
   async (dispatch) => {
     let outcome: Outcome;
     try {
@@ -203,6 +208,7 @@ export const HomeData =
     }
     dispatch(endFetching());
     done(outcome);
+    return outcome;
   };
 
 /** Posts the push token ("register") or "null" (any other mode) once a login was ever stored. */

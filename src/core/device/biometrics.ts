@@ -1,12 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-/** How a biometric prompt ended; `error` is the system's reason when it did not succeed. */
-export type BiometricOutcome = { success: true } | { success: false; error: string };
+import type { BiometricPrompt } from './biometricsTypes';
 
-export interface BiometricPrompt {
-  /** Shows the system prompt; rejects only when the prompt could not be shown at all. */
-  simplePrompt(options: { promptMessage: string }): Promise<BiometricOutcome>;
-}
+export type { BiometricOutcome, BiometricPrompt } from './biometricsTypes';
 
 /** The one biometric-prompt client of the app. */
 export const rnBiometrics: BiometricPrompt = {

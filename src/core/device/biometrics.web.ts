@@ -1,6 +1,6 @@
-import type { BiometricPrompt } from './biometrics';
+import type { BiometricPrompt } from './biometricsTypes';
 
-export type { BiometricOutcome, BiometricPrompt } from './biometrics';
+export type { BiometricOutcome, BiometricPrompt } from './biometricsTypes';
 
 // A browser has no biometric prompt: every prompt ends unsuccessful.
 export const rnBiometrics: BiometricPrompt = {

@@ -1,14 +1,9 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
-export type CalendarPermissionAnswer = 'authorized' | 'denied' | 'undetermined';
+import type { CalendarPermissionAnswer, CalendarEventInput } from './calendarTypes';
 
-/** An event as the app exports it: times are ISO 8601 texts. */
-export type CalendarEventInput = {
-  title: string;
-  startDate: string;
-  endDate: string;
-};
+export type { CalendarPermissionAnswer, CalendarEventInput } from './calendarTypes';
 
 export const calendarAvailable = true;
 

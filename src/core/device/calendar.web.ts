@@ -1,6 +1,6 @@
-import type { CalendarEventInput, CalendarPermissionAnswer } from './calendar';
+import type { CalendarEventInput, CalendarPermissionAnswer } from './calendarTypes';
 
-export type { CalendarEventInput, CalendarPermissionAnswer } from './calendar';
+export type { CalendarEventInput, CalendarPermissionAnswer } from './calendarTypes';
 
 // A browser has no device calendar: permission is refused and nothing is ever written.
 export const calendarAvailable = false;

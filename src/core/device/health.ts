@@ -1,20 +1,12 @@
 import { Platform } from 'react-native';
 
-import type { HealthScope } from './healthScopes';
+import type { HealthService } from './healthTypes';
 import { unavailableHealthService } from './unavailableHealthService';
 
 export { HealthScopes, type HealthScope } from './healthScopes';
 export { unavailableHealthService } from './unavailableHealthService';
 
-export type HealthAuthorization = 'authorized' | 'refused';
-
-export interface HealthService {
-  /** False where the phone-health service does not exist (anything but an Android phone). */
-  readonly available: boolean;
-  isAuthorized(): Promise<boolean>;
-  /** Asks the member; rejects when the service cannot be reached. */
-  authorize(scopes: readonly HealthScope[]): Promise<HealthAuthorization>;
-}
+export type { HealthAuthorization, HealthService } from './healthTypes';
 
 // No phone-health client library ships in this build yet: on Android every request fails
 // the way a missing service does, so the member is told to install it.

@@ -1,8 +1,8 @@
-import type { HealthService } from './health';
+import type { HealthService } from './healthTypes';
 import { unavailableHealthService } from './unavailableHealthService';
 
 export { HealthScopes, type HealthScope } from './healthScopes';
-export type { HealthAuthorization, HealthService } from './health';
+export type { HealthAuthorization, HealthService } from './healthTypes';
 export { unavailableHealthService } from './unavailableHealthService';
 
 let current: HealthService | null = null;

@@ -1,14 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedFile } from '../upload/PickedFile';
+import type { ImagePickerResult } from './imagePickerTypes';
 
-export type ImagePickerErrorCode = 'camera_unavailable' | 'permission' | 'others';
-
-/** How a request for one photo ended. */
-export type ImagePickerResult =
-  | { kind: 'cancelled' }
-  | { kind: 'failed'; errorCode: ImagePickerErrorCode; errorMessage: string }
-  | { kind: 'picked'; assets: PickedFile[] };
+export type { ImagePickerErrorCode, ImagePickerResult } from './imagePickerTypes';
 
 export const imagePickerAvailable = true;
 

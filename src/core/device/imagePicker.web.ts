@@ -1,6 +1,6 @@
-import type { ImagePickerResult } from './imagePicker';
+import type { ImagePickerResult } from './imagePickerTypes';
 
-export type { ImagePickerErrorCode, ImagePickerResult } from './imagePicker';
+export type { ImagePickerErrorCode, ImagePickerResult } from './imagePickerTypes';
 
 /** The little of the page that picking needs; tests hand in their own. */
 export type PickerPage = {

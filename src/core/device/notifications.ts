@@ -1,21 +1,21 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-/** The part of a push notification the app reads. */
-export type ReceivedNotification = {
-  id: string;
-  title: string | null;
-  body: string | null;
-};
+import type {
+  ReceivedNotification,
+  PushTokenResult,
+  ForegroundPresentation,
+  NotificationPermissionAnswer,
+  Unsubscribe,
+} from './notificationsTypes';
 
-export type PushTokenResult = { ok: true; token: string } | { ok: false; message: string };
-
-/** Whether the system shows a notification that arrived while the app is on screen. */
-export type ForegroundPresentation = 'present' | 'silent';
-
-export type NotificationPermissionAnswer = 'granted' | 'provisional' | 'denied' | 'undetermined';
-
-export type Unsubscribe = () => void;
+export type {
+  ReceivedNotification,
+  PushTokenResult,
+  ForegroundPresentation,
+  NotificationPermissionAnswer,
+  Unsubscribe,
+} from './notificationsTypes';
 
 const ANDROID_CHANNEL_ID = 'default';
 

@@ -5,7 +5,7 @@ import type {
   PushTokenResult,
   ReceivedNotification,
   Unsubscribe,
-} from './notifications';
+} from './notificationsTypes';
 
 export type {
   ForegroundPresentation,
@@ -13,7 +13,7 @@ export type {
   PushTokenResult,
   ReceivedNotification,
   Unsubscribe,
-} from './notifications';
+} from './notificationsTypes';
 
 const nothing: Unsubscribe = () => undefined;
 

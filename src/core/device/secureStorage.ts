@@ -1,15 +1,9 @@
 import { platformSecureStorage } from './platformSecureStorage';
-import type { KeyValueStorage, MemoryStorage } from './keyValueStorage';
+import type { MemoryStorage } from './keyValueStorage';
+import type { SecureStorage } from './secureStorageTypes';
 import { createMemoryStorage, getKeyValueStorage } from './keyValueStorage';
 
-/**
- * Storage for secrets. `kind` says whether it is separate from the plain key-value storage
- * ("secure") or the plain storage itself ("plain", as in a browser), so that moving a value
- * from plain storage never deletes it from under itself.
- */
-export interface SecureStorage extends KeyValueStorage {
-  readonly kind: 'secure' | 'plain';
-}
+export type { SecureStorage } from './secureStorageTypes';
 
 /** Plain key-value storage standing in for a secure store where the platform has none. */
 export const plainSecureStorage: SecureStorage = {

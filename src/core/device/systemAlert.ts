@@ -1,14 +1,8 @@
 import { Alert } from 'react-native';
 
-export type SystemAlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-};
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
-export type SystemAlertOptions = {
-  /** Whether a tap outside the alert dismisses it. */
-  cancelable?: boolean;
-};
+export type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
 /** Shows the system's alert; resolves to the pressed button's index, or null when dismissed. */
 export function showSystemAlert(

@@ -1,6 +1,6 @@
-import type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
-export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+export type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
 type BrowserDialogs = {
   confirm?: (text: string) => boolean;

@@ -1,4 +1,4 @@
-import type { HealthService } from './health';
+import type { HealthService } from './healthTypes';
 
 /** The service where none exists: never authorized, every request refused. */
 export const unavailableHealthService: HealthService = {

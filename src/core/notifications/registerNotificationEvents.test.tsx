@@ -12,7 +12,7 @@ import type {
 } from '../device/notifications';
 import { setClock } from '../device/clock';
 import { setLogSink, type LogLevel } from '../log/logger';
-import { navigationRef } from '../navigation/rootNavigation';
+import { navigationRef } from '../routing/rootNavigation';
 import { getNotificationHistory, setCurrentAccount } from '../storage';
 import type { AppDispatch } from '../store';
 import { getBadgeCount } from './badgeCount';

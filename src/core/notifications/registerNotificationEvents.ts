@@ -5,8 +5,8 @@ import * as notifications from '../device/notifications';
 import type { ForegroundPresentation, ReceivedNotification } from '../device/notifications';
 import { getKeyValueStorage } from '../device/keyValueStorage';
 import { log } from '../log/logger';
-import { navigate } from '../navigation/rootNavigation';
-import { setBadgeCountSource } from '../navigation/tabBadge';
+import { navigate } from '../routing/rootNavigation';
+import { setBadgeCountSource } from '../routing/tabBadge';
 import { setNotificationHistory, StorageKeys } from '../storage';
 import type { AppDispatch } from '../store';
 import {

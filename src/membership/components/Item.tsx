@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { type IconGlyph, iconName } from '../../ui/icons';
-import { scale } from '../../ui/theme';
+import { scale, Colors } from '../../ui/theme';
 
 export type ItemProps = {
   icon: IconGlyph;
@@ -10,7 +10,7 @@ export type ItemProps = {
   onPress: () => void;
 };
 
-const TEXT_COLOR = '#14142B';
+const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 
 /** One line of the membership and payments menu. */
 export function Item({ icon, text, onPress }: ItemProps) {

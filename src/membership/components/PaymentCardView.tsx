@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Metrics, scale } from '../../ui/theme';
+import { Metrics, scale, Colors } from '../../ui/theme';
 import { ACCOUNT_TYPE_LABEL, ADD_PAYMENT_METHOD_TEXT, type PaymentCard } from '../paymentAccount';
 
 export type PaymentCardViewProps = {
@@ -41,6 +41,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  name: { color: '#14142B', fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  line: { marginTop: scale(8), color: '#14142B', fontSize: 16, textAlign: 'center' },
+  name: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  line: {
+    marginTop: scale(8),
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: 16,
+    textAlign: 'center',
+  },
 });

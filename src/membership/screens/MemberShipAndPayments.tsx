@@ -1,14 +1,15 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { commonScreenStyle, scale } from '../../ui/theme';
+import { commonScreenStyle, scale, Colors } from '../../ui/theme';
 import { Item } from '../components/Item';
 
 /** The Profile tab's menu of plans, packs, purchases and the payment account. */
 export function MemberShipAndPayments() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
 
   const onPressPlans = () => navigation.navigate('PlanDetailScreen');
   const onPressPacks = () => navigation.navigate('PacksDetailScreen');
@@ -38,6 +39,11 @@ export function MemberShipAndPayments() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingTop: scale(20), paddingBottom: scale(40) },
-  groupTitle: { color: '#14142B', fontSize: 18, fontWeight: '600', marginBottom: scale(4) },
+  groupTitle: {
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: 18,
+    fontWeight: '600',
+    marginBottom: scale(4),
+  },
   laterGroup: { marginTop: scale(40) },
 });

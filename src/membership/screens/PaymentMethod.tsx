@@ -1,8 +1,10 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { selectPaymentMember, selectUserDetails } from '../../core/store/selectors';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { validateToken } from '../../core/api/AccountApi';
 import {
   createEzidebitAccount,
@@ -24,12 +26,7 @@ import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import type { PaymentPage } from '../../ui/screens/webPageRules';
 import { ThemeColorsV2, commonScreenStyle, scale } from '../../ui/theme';
 import { PaymentCardView } from '../components/PaymentCardView';
-import {
-  type PaymentService,
-  isPaymentService,
-  paymentCard,
-  readPaymentMember,
-} from '../paymentAccount';
+import { type PaymentService, isPaymentService, paymentCard } from '../paymentAccount';
 import {
   type CreatedService,
   ezidebitAccountBody,
@@ -54,10 +51,11 @@ async function getDetails(): Promise<SetupIds> {
 
 /** The member's account with the gym's payment service, and the way to its set-up page. */
 export function PaymentMethod() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   const dispatch = useAppDispatch();
-  const userDetails = useAppSelector((state) => state.user.userDetails);
-  const member = useMemo(() => readPaymentMember(userDetails), [userDetails]);
+  // A new member record (after a reload) also re-reads the stored ids.
+  const userDetails = useAppSelector(selectUserDetails);
+  const member = useAppSelector(selectPaymentMember);
   const [ids, setIds] = useState<SetupIds>(NO_IDS);
   // Lives as long as the page: it lets the reloaded member go on to the set-up page.
   const created = useRef<CreatedService | null>(null);

@@ -6,7 +6,7 @@ import { getBlockInfo, removeBlockInfo } from '../../core/storage';
 import { HOME_SCREEN_STRINGS } from '../../core/strings/Strings';
 import { CheckBox } from '../../ui/components/CheckBox';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
-import { commonScreenStyle } from '../../ui/theme';
+import { commonScreenStyle, Colors } from '../../ui/theme';
 import { checkedIds, toggleChecked, uncheckAll, type BlockRow } from '../blockSelection';
 
 export const BLOCK_DIALOG_TITLE = 'Whose posts are blocked:';
@@ -100,7 +100,7 @@ export function BlockUserDialog({ showBlockUserDialog, dialogCallBack }: BlockUs
 
 const styles = StyleSheet.create({
   title: {
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontSize: 18,
     fontWeight: '600',
     textAlign: 'center',

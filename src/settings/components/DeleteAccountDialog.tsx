@@ -1,7 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { removeAccount } from '../../core/api/AccountApi';
 import { log } from '../../core/log/logger';
 import { useAppDispatch } from '../../core/store';
@@ -26,20 +28,20 @@ export function DeleteAccountDialog({
   dialogCallBack,
 }: DeleteAccountDialogProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const [deleted, setDeleted] = useState(false);
-  const running = useRef(false);
+  const running = useSinglePress();
   // The login screen writes the edition's gym into storage as it opens; it must not open
   // before the clearing below is done, or the clearing would undo that write.
   const forgotten = useRef<Promise<void>>(Promise.resolve());
 
   const onDelete = () => {
-    if (running.current) return;
-    running.current = true;
+    if (running.isBusy()) return;
+    running.begin();
     void dispatch(
       removeAccount((removed) => {
         if (!removed) {
-          running.current = false;
+          running.end();
           dialogCallBack(false);
           return;
         }
@@ -47,14 +49,14 @@ export function DeleteAccountDialog({
         forgotten.current = forgetDeletedAccount().catch((error: unknown) =>
           log.warn('forgetting the deleted account failed', error),
         );
-        running.current = false;
+        running.end();
       }),
     );
   };
 
   const onClose = () => {
-    if (running.current) return;
-    running.current = true;
+    if (running.isBusy()) return;
+    running.begin();
     void forgotten.current.then(() => {
       dialogCallBack(false);
       navigation.navigate('LoginScreen');
@@ -67,7 +69,7 @@ export function DeleteAccountDialog({
       text: 'Cancel',
       onPress: () => {
         // Once asked, the platform deletes the account whatever is pressed here.
-        if (!running.current) dialogCallBack(false);
+        if (!running.isBusy()) dialogCallBack(false);
       },
     },
   ];

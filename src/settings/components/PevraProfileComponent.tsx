@@ -1,6 +1,7 @@
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { S3Client } from '@aws-sdk/client-s3';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -21,7 +22,7 @@ import { showToast } from '../../core/toast/Toast';
 import type { PickedFile } from '../../core/upload';
 import { iconName } from '../../ui/icons';
 import { pickerOutcome } from '../pickerOutcome';
-import { readSettingsMember } from '../settingsMember';
+import { readSettingsMember } from '../../core/store/selectors';
 
 const PLACEHOLDER: ImageSourcePropType = require('../../assets/icons/Settings/user_profile.png');
 
@@ -40,7 +41,7 @@ function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps)
   const [shown, setShown] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
   // The flag reaches the button only on the next draw; this one holds from the press on.
-  const busy = useRef(false);
+  const busy = useSinglePress();
 
   // New details bring the platform's picture back; without one, whatever is shown stays.
   const [seenDetails, setSeenDetails] = useState<typeof userDetails | null>(null);
@@ -51,12 +52,12 @@ function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps)
   }
 
   const finish = () => {
-    busy.current = false;
+    busy.end();
     setUploading(false);
   };
 
   const upload = (file: PickedFile | null) => {
-    busy.current = true;
+    busy.begin();
     setUploading(true);
     void dispatch(
       s3Upload(
@@ -79,7 +80,7 @@ function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps)
   };
 
   const choose = async () => {
-    if (busy.current) return;
+    if (busy.isBusy()) return;
     const outcome = pickerOutcome(await pickImage());
     if (outcome.kind === 'toast') showToast(outcome.text);
     if (outcome.kind !== 'confirm') return;
@@ -92,7 +93,7 @@ function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps)
       ],
       { cancelable: true },
     );
-    if (answer === YES && !busy.current) upload(outcome.file);
+    if (answer === YES && !busy.isBusy()) upload(outcome.file);
   };
 
   return (

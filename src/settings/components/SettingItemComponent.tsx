@@ -1,3 +1,4 @@
+import { Colors } from '../../ui/theme';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +23,7 @@ export type SettingItemComponentProps = {
   disable?: boolean;
 };
 
-const TEXT_COLOR = '#14142B';
+const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 
 /** One row of the settings page. */
 export function SettingItemComponent({

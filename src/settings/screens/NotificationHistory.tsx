@@ -3,12 +3,11 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bindGymStyle } from '../../account/bindGymStyle';
 import { log } from '../../core/log/logger';
 import { getNotificationHistory, type NotificationEntry } from '../../core/storage';
 import { SETTINGS_STRINGS } from '../../core/strings/Strings';
 import { useGoBack } from '../../ui/components/useGoBack';
-import { Colors, scale } from '../../ui/theme';
+import { Colors, commonScreenStyle, scale } from '../../ui/theme';
 import { notificationHistoryRows, notificationRowKey } from '../notificationHistoryRows';
 
 /** The notifications this device received for the current account, newest first. */
@@ -30,11 +29,11 @@ export function NotificationHistory() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <View style={[bindGymStyle.title, styles.header]}>
+      <View style={[commonScreenStyle.titleBar, styles.header]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
           <AntDesign name="left" size={24} color="black" />
         </Pressable>
-        <Text accessibilityRole="header" style={bindGymStyle.titleText}>
+        <Text accessibilityRole="header" style={commonScreenStyle.titleBarText}>
           {SETTINGS_STRINGS.NOTIFICATION_HISTORY}
         </Text>
         <View style={styles.balance} />
@@ -63,7 +62,7 @@ const styles = StyleSheet.create({
   balance: { width: 24, height: 24 },
   row: { marginHorizontal: 24, paddingVertical: 12 },
   pressed: { opacity: 0.6 },
-  title: { color: '#14142B', fontSize: 16, fontWeight: '600' },
-  content: { color: '#14142B', fontSize: 14, marginTop: 4 },
+  title: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
+  content: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 14, marginTop: 4 },
   time: { color: '#6E7191', fontSize: 12, marginTop: 4 },
 });

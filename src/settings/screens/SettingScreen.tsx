@@ -1,9 +1,12 @@
+import { forgetSession } from '../../account/api/session';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logout, registerDevice, setReduxGyms } from '../../core/api/AccountApi';
+import type { AppRoutes } from '../../core/routing/screenMap';
+import { logout, registerDevice } from '../../core/api/AccountApi';
 import { getVersionLine } from '../../core/config/environment';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { getKeyValueStorage } from '../../core/device/keyValueStorage';
@@ -15,13 +18,13 @@ import {
   enableNotificationPermission,
   syncEvents,
 } from '../../core/permissions';
-import { setGymId, setLogin, setToken, StorageKeys } from '../../core/storage';
+import { StorageKeys } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { initS3Client } from '../../core/upload';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { iconName } from '../../ui/icons';
-import { commonScreenStyle } from '../../ui/theme';
+import { commonScreenStyle, Colors } from '../../ui/theme';
 import { BlockUserDialog } from '../components/BlockUserDialog';
 import { DeleteAccountDialog } from '../components/DeleteAccountDialog';
 import { PevraProfileComponent } from '../components/PevraProfileComponent';
@@ -32,7 +35,7 @@ import {
   type SettingsAction,
   type SettingsSwitch,
 } from '../settingsEntries';
-import { readSettingsMember } from '../settingsMember';
+import { readSettingsMember } from '../../core/store/selectors';
 import { switchValuesFromUserConfig, type SwitchValues } from '../switchValues';
 
 export const LOGOUT_QUESTION = 'Do you want to Logout?';
@@ -43,7 +46,7 @@ const ALL_OFF: SwitchFlags = { notification: false, calendar: false };
 /** The Profile tab's first page: the member's account, preferences, documents and log out. */
 export function SettingScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const userDetails = useAppSelector((state) => state.user.userDetails);
   const member = readSettingsMember(userDetails);
 
@@ -60,7 +63,7 @@ export function SettingScreen() {
 
   const [logoutShown, setLogoutShown] = useState(false);
   const [logoutBusy, setLogoutBusy] = useState(false);
-  const loggingOut = useRef(false);
+  const loggingOut = useSinglePress();
   const [deleteShown, setDeleteShown] = useState(false);
   const [blockShown, setBlockShown] = useState(false);
 
@@ -139,32 +142,24 @@ export function SettingScreen() {
     });
 
   const onLogoutSuccess = async (loggedOut: boolean) => {
-    loggingOut.current = false;
+    loggingOut.end();
     setLogoutBusy(false);
     setLogoutShown(false);
     if (!loggedOut) return;
-    // The session is already cleared on this device: these writes only repeat that, so the
-    // member reaches the login screen whatever they give.
-    try {
-      await setToken(null);
-      await setGymId(null);
-      await setLogin('false');
-    } catch (error) {
-      log.warn('storing the logged-out session failed', error);
-    }
-    dispatch(setReduxGyms([]));
+    await dispatch(forgetSession());
     navigation.navigate('LoginScreen');
   };
 
   const onLogout = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
+    if (loggingOut.isBusy()) return;
+    loggingOut.begin();
     setLogoutBusy(true);
     void dispatch(logout((loggedOut) => void onLogoutSuccess(loggedOut)));
   };
 
   const run = (action: SettingsAction) => {
-    if (action.kind === 'open') navigation.navigate(action.route, action.params);
+    if (action.kind === 'open')
+      navigation.dispatch(CommonActions.navigate(action.route, action.params));
     else if (action.kind === 'dialog') {
       if (action.which === 'logout') setLogoutShown(true);
       else if (action.which === 'deleteAccount') setDeleteShown(true);
@@ -264,7 +259,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   content: { paddingBottom: 30 },
   sectionTitle: {
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontWeight: '600',
     fontSize: 20,
     marginLeft: 24,

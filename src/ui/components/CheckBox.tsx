@@ -1,3 +1,4 @@
+import { Colors } from '../theme';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import {
@@ -32,7 +33,7 @@ export function CheckBox({
   radio = false,
   checkedIcon = radio ? 'dot-circle-o' : 'check-square-o',
   uncheckedIcon = radio ? 'circle-o' : 'square-o',
-  color = '#14142B',
+  color = Colors.CUSTOME_TEXT_COLOR,
   containerStyle,
   textStyle,
 }: CheckBoxProps) {
@@ -61,5 +62,11 @@ const styles = StyleSheet.create({
     borderColor: '#D9DBE9',
     backgroundColor: '#FAFAFA',
   },
-  title: { marginLeft: 10, color: '#14142B', fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  title: {
+    marginLeft: 10,
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: 15,
+    fontWeight: '600',
+    flexShrink: 1,
+  },
 });

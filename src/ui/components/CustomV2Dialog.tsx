@@ -1,3 +1,4 @@
+import { Colors } from '../theme';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   },
   dividedButton: { borderRightWidth: 1, borderRightColor: '#D9DBE9' },
   disabled: { opacity: 0.6 },
-  label: { color: '#14142B', fontSize: 16, textAlign: 'center' },
+  label: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, textAlign: 'center' },
   otherLabel: { fontWeight: '400' },
   lastLabel: { fontWeight: '600' },
   spinner: { marginLeft: 6 },

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { iconName } from '../icons/iconNames';
-import { ThemeColorsV2 } from '../theme';
+import { ThemeColorsV2, Colors } from '../theme';
 import { CustomLoading } from './CustomLoading';
 import { useGoBack } from './useGoBack';
 
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
   },
-  title: { color: '#14142B', fontWeight: '600', fontSize: 17, textAlign: 'center' },
+  title: { color: Colors.CUSTOME_TEXT_COLOR, fontWeight: '600', fontSize: 17, textAlign: 'center' },
   bottomButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { Colors } from '../theme';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 const DEFAULT_TYPES: readonly string[] = ['Groups', 'Messages', 'Contacts'];
@@ -38,7 +39,7 @@ export function TypeSelectComponent({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, backgroundColor: '#FFFFFF', paddingVertical: 20, borderBottomWidth: 2 },
-  selectedTab: { borderBottomColor: '#14142B' },
+  selectedTab: { borderBottomColor: Colors.CUSTOME_TEXT_COLOR },
   otherTab: { borderBottomColor: '#D9DBE9' },
-  label: { color: '#14142B', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  label: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,8 +1,10 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { selectMemberGymId } from '../../core/store/selectors';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoutes } from '../../core/routing/screenMap';
 import { updateEzidebit } from '../../core/api/MemberApi';
 import { environmentConfig } from '../../core/config/environment';
 import { AppWebView } from '../../core/device/AppWebView';
@@ -19,17 +21,12 @@ export const EZIDEBIT_REFRESH_LIMIT_MS = 10_000;
 
 const otpSuccess: number = require('../../assets/images/Login/otpSuccess.png');
 
-function gymIdOf(userDetails: Record<string, unknown>): number | string {
-  const value = userDetails.gym_id;
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
-}
-
 /** An outside page inside the app, watched for the address on which its flow has finished. */
 export function UrlWebPage() {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes>>();
   const dispatch = useAppDispatch();
-  const userDetails = useAppSelector((state) => state.user.userDetails);
+  const memberGymId = useAppSelector(selectMemberGymId);
   const params = useMemo(() => toUrlWebPageParams(route.params), [route.params]);
   const [loading, setLoading] = useState(true);
   const lastAddress = useRef<string | null>(null);
@@ -46,7 +43,7 @@ export function UrlWebPage() {
   const paymentReturn = async () => {
     if (params.page === 'Ezidebit') {
       // The reload that the event starts must already see the account just saved.
-      await settleWithin(dispatch(updateEzidebit(gymIdOf(userDetails))), EZIDEBIT_REFRESH_LIMIT_MS);
+      await settleWithin(dispatch(updateEzidebit(memberGymId)), EZIDEBIT_REFRESH_LIMIT_MS);
     }
     emitDeviceEvent(RefreshEvents.REFRESH_USER);
     if (mounted.current) navigation.popTo('PaymentMethod');

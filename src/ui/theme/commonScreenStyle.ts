@@ -1,5 +1,7 @@
+import { Colors } from './Colors';
 import { StyleSheet } from 'react-native';
 import { Metrics } from './Metrics';
+import { verticalScale } from './scaling';
 
 /** Shared styles of the newer look; its sizes are fixed units, not scaled. */
 export const commonScreenStyle = StyleSheet.create({
@@ -15,10 +17,25 @@ export const commonScreenStyle = StyleSheet.create({
     borderBottomColor: '#F7F7FC',
   },
   screenHeader: {
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontWeight: '600',
     fontSize: 20,
     textAlign: 'center',
+  },
+  /** A title row with a back button and the title between. */
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: verticalScale(10),
+    paddingBottom: verticalScale(10),
+  },
+  titleBarText: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: 20,
+    fontWeight: '600',
   },
   dialogContentWrap: {
     flex: 1,
@@ -26,7 +43,7 @@ export const commonScreenStyle = StyleSheet.create({
     alignItems: 'center',
   },
   dialogContentText: {
-    color: '#14142B',
+    color: Colors.CUSTOME_TEXT_COLOR,
     fontSize: 16,
     fontWeight: '400',
   },

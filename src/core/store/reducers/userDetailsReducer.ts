@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { Gym, UserDetails } from '../../api/types';
+
 import {
   CHILD_GYMS,
   CONNECTED_USER_DETAILS,
@@ -21,7 +23,7 @@ import type { SharedInputs } from './SharedInputs';
 export interface UserState extends SharedInputs {
   connected: unknown[];
   /** The validated member; empty until the first token check. */
-  userDetails: Record<string, unknown>;
+  userDetails: Partial<UserDetails>;
   userRegistration: Record<string, unknown>;
   /** The home data; empty until the first load. */
   homeData: Record<string, unknown>;
@@ -37,7 +39,7 @@ export interface UserState extends SharedInputs {
   isLogoutUser: boolean;
   isPasswordReset: boolean;
   /** The gyms of the account. */
-  gyms: Record<string, unknown>[];
+  gyms: Gym[];
   defaultGymName: string;
   status?: unknown;
   connect?: unknown;

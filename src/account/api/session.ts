@@ -1,0 +1,148 @@
+// The one way from a screen to the session: entering a gym after a login or registration, a gym
+// switch (on the device or through a bind on the platform) and a switch of connected account.
+// Every change of token or gym rewrites the request headers here.
+import {
+  bindGym,
+  endFetching,
+  gymDetails,
+  getProfile,
+  initHttpClient,
+  refreshHeader,
+  registerDevice,
+  setDefaultGymName,
+  setReduxGyms,
+  startFetching,
+  validateToken,
+} from '../../core/api/AccountApi';
+import type { Outcome } from '../../core/api/sessionApi';
+import type { Gym } from '../../core/api/types';
+import { emitDeviceEvent, RefreshEvents } from '../../core/events/DeviceEvents';
+import type { GymId } from '../../core/config/edition';
+import {
+  getCurrentAccount,
+  getUserAndGymsInfo,
+  setCurrentAccount,
+  setGymDetails,
+  setGymId,
+  setLogin,
+  setGyms,
+  setToken,
+  setUserAndGymsInfo,
+} from '../../core/storage';
+import { log } from '../../core/log/logger';
+import type { AppThunk } from '../../core/store';
+import type { ConnectedAccount } from './ConnectedAccountsApi';
+import { gymsAfterBind } from '../gymPicker/gymPickerRules';
+import type { LocationSite } from '../location/locationSites';
+
+// The logins themselves: screens reach them through this module.
+export { loginWithEmailOrMobile, loginWithMobileAndSMS } from '../../core/api/AccountApi';
+
+/** Reloads the member; resolves with how the reload went. */
+export const reloadMember = (): AppThunk<Promise<Outcome>> => (dispatch) => dispatch(getProfile());
+
+/**
+ * Enters a gym after a login or registration: its name (when known) for the screens, the gym id,
+ * the headers, then the member in that gym.
+ */
+export const enterGym =
+  (gymId: GymId, gymName: string | null): AppThunk<Promise<Outcome>> =>
+  async (dispatch) => {
+    if (gymName !== null) dispatch(setDefaultGymName(gymName));
+    await setGymId(String(gymId));
+    await refreshHeader();
+    return dispatch(reloadMember());
+  };
+
+/** Takes a site picked on the location screen as the current gym; later requests carry it. */
+export const takeLocationSite =
+  (site: LocationSite): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await setGymId(String(site.id));
+    await initHttpClient();
+    setGymDetails(site).catch((error: unknown) => log.warn('storing the site failed', error));
+    dispatch(gymDetails({ gymDetails: site }));
+  };
+
+/**
+ * After the platform has ended the session: the device forgets token, gym and login, and the
+ * store the account's gyms. The writes only repeat what the log-out cleared, so a failing one is
+ * logged and the member still reaches the login screen.
+ */
+export const forgetSession = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await setToken(null);
+    await setGymId(null);
+    await setLogin('false');
+  } catch (error) {
+    log.warn('storing the logged-out session failed', error);
+  }
+  dispatch(setReduxGyms([]));
+};
+
+/** Makes a gym the account already belongs to the current one; nothing goes to the platform. */
+export const switchLocalGym =
+  (gym: Gym, accountGyms: readonly Gym[]): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    await setGymId(String(gym.id));
+    await setUserAndGymsInfo<Gym>(await getCurrentAccount(), {
+      gyms: [...accountGyms],
+      defaultGyms: gym.id,
+    });
+    await refreshHeader();
+    dispatch(setDefaultGymName(gym.name));
+    return true;
+  };
+
+/**
+ * Binds the account to the gym; only once the platform has taken it are the account's gyms and
+ * default gym rewritten, so a refused bind leaves the device as it was.
+ */
+export const bindGymToServer =
+  (gym: Gym, accountGyms: readonly Gym[]): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const bound = await dispatch(bindGym({ gym_id: gym.id }));
+    if (!bound) return false;
+    const gyms = gymsAfterBind(accountGyms, gym);
+    if (gyms.length !== accountGyms.length) dispatch(setReduxGyms(gyms));
+    await setGyms(gyms);
+    await setUserAndGymsInfo<Gym>(await getCurrentAccount(), { gyms, defaultGyms: gym.id });
+    dispatch(setDefaultGymName(gym.name));
+    return true;
+  };
+
+/** Reloads the member in the new gym and tells the booking tab; the caller leaves on success. */
+export const reloadAfterGymSwitch = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
+  dispatch(startFetching());
+  const outcome = await dispatch(validateToken());
+  if (outcome === 'success') emitDeviceEvent(RefreshEvents.REFRESH_BOOKING);
+  else dispatch(endFetching());
+  return outcome;
+};
+
+/** The token a switch would open the session with, or none when the account carries none. */
+export function switchToken(account: Pick<ConnectedAccount, 'token'> | null): string | null {
+  const token = account?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * Makes the linked account the session on this device: its token, the same current gym, and the
+ * gyms record of the account switched from. Resolves with the reload of the member; none when
+ * the account has no token to switch with.
+ */
+export const switchConnectedAccount =
+  (account: ConnectedAccount): AppThunk<Promise<Outcome | null>> =>
+  async (dispatch) => {
+    const token = switchToken(account);
+    if (token === null) return null;
+    await setToken(token);
+    await initHttpClient();
+    await refreshHeader();
+    const record = await getUserAndGymsInfo(await getCurrentAccount());
+    await setCurrentAccount(account.user_id);
+    await setUserAndGymsInfo(account.user_id, record);
+    // The stored push token follows the session, as after a login.
+    await dispatch(registerDevice('register'));
+    return dispatch(reloadMember());
+  };

@@ -1,0 +1,381 @@
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  activedEmail,
+  changedEmail,
+  endFetching,
+  registerDevice,
+  startFetching,
+} from '../../core/api/AccountApi';
+import type { AppRoutes } from '../../core/routing/screenMap';
+import type { ErrorAnswer } from '../../core/api/apiModule';
+import type { Gym } from '../../core/api/types';
+import { firebaseAnonymousAuth } from '../../core/chatStore';
+import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
+import { withDevMarker } from '../../core/config/environment';
+import { log } from '../../core/log/logger';
+import {
+  getShouldSaveAccount,
+  getUserAndGymsInfo,
+  setInitialConfig,
+  setShouldSaveAccount,
+  type UserAndGymsInfo,
+} from '../../core/storage';
+import { whiteLabelBindGym } from '../../core/api/whiteLabelBindGym';
+import type { GymId } from '../../core/config/edition';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { LOGIN_SCREEN } from '../../core/strings/Strings';
+import { showToast } from '../../core/toast/Toast';
+import { CustomLoading } from '../../ui/components/CustomLoading';
+import { ToggleSwitch } from '../../ui/components/ToggleSwitch';
+import { ThemeColors, moderateScale, scale, verticalScale, Colors } from '../../ui/theme';
+import { AppLogo } from '../components/AppLogo';
+import { EmailLogin, type EmailLoginHandle } from '../components/EmailLogin';
+import { JoinGymDialog } from '../components/JoinGymDialog';
+import { KeyboardScrollForm } from '../components/KeyboardScrollForm';
+import { LoginFailedDialog } from '../components/LoginFailedDialog';
+import { MobileLogin, type MobileLoginHandle } from '../components/MobileLogin';
+import { TermsAndPrivacyLinks } from '../components/TermsAndPrivacyLinks';
+import { UnverifiedEmailDialog } from '../components/UnverifiedEmailDialog';
+import { checkEmailChange } from './loginFields';
+import {
+  defaultGymName,
+  LOGIN_FAILED_TEXT,
+  AFTER_LOGIN_ROUTE,
+  loginFailure,
+  loginNextStep,
+  otpParams,
+  withEditionGym,
+  type LoginBody,
+} from './loginRouting';
+import { enterGym as enterSessionGym, loginWithEmailOrMobile } from '../api/session';
+
+export type LoginMode = 'email_login' | 'mobile_login';
+
+type KeptLogin = { record: UserAndGymsInfo<Gym>; gyms: Gym[] };
+
+type Nav = NavigationProp<AppRoutes>;
+
+const TEXT_DARK = Colors.CUSTOME_TEXT_COLOR;
+const TEXT_SOFT = '#4E4B66';
+
+/** The door into the app: e-mail and password, or a mobile number for an SMS code. */
+export function LoginScreen() {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector((state) => state.user.isFetching);
+  const [edition] = useState(() => WhiteLabelManager.getInstance().getWhiteLabelSource());
+
+  const [mode, setMode] = useState<LoginMode>('email_login');
+  const [failureText, setFailureText] = useState('');
+  const [emailDialog, setEmailDialog] = useState(false);
+  const [modifyView, setModifyView] = useState(false);
+  const [newEmail, setNewEmail] = useState('');
+  const [confirmedEmail, setConfirmedEmail] = useState('');
+  const [joinDialog, setJoinDialog] = useState(false);
+  const [remember, setRemember] = useState(false);
+
+  const kept = useRef<KeptLogin | null>(null);
+  const emailField = useRef<EmailLoginHandle>(null);
+  const mobileField = useRef<MobileLoginHandle>(null);
+  // The busy flag reaches this screen only on its next draw; this guard holds from the press on.
+  const running = useSinglePress();
+  // The e-mail dialog closes only after the field's own check; a quick second press must not resend.
+  const emailRequest = useSinglePress();
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      await setInitialConfig();
+      const saved = await getShouldSaveAccount();
+      if (live) setRemember(saved);
+    })().catch((error: unknown) => log.warn('login screen set-up failed', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        log.info('loginPage onPress hardware back');
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const enterGym = async (gymId: GymId, gymName: string | null): Promise<void> => {
+    const outcome = await dispatch(enterSessionGym(gymId, gymName));
+    dispatch(endFetching());
+    if (outcome === 'success') navigation.navigate(AFTER_LOGIN_ROUTE);
+  };
+
+  const afterLogin = async (userId: number | null, gyms: Gym[] | null): Promise<void> => {
+    if (userId === null || userId === undefined || !Array.isArray(gyms)) {
+      dispatch(endFetching());
+      setFailureText(LOGIN_FAILED_TEXT);
+      return;
+    }
+    void dispatch(registerDevice('register'));
+    const record = await getUserAndGymsInfo<Gym>(userId);
+    void firebaseAnonymousAuth();
+    kept.current = { record, gyms };
+    const step = loginNextStep(edition, gyms, record);
+    if (step.kind === 'enterGym') {
+      await enterGym(step.gymId, step.gymName);
+    } else if (step.kind === 'gymPicker') {
+      dispatch(endFetching());
+      navigation.navigate('BindGymScreen', step.params);
+    } else {
+      dispatch(endFetching());
+      setJoinDialog(true);
+    }
+  };
+
+  const showFailure = (answer: ErrorAnswer | null) => {
+    const failure = loginFailure(answer);
+    if (failure.kind === 'unverifiedEmail') setEmailDialog(true);
+    else setFailureText(failure.text);
+  };
+
+  const loginWithEmail = (body: LoginBody) =>
+    new Promise<void>((resolve) => {
+      dispatch(startFetching());
+      void dispatch(
+        loginWithEmailOrMobile(
+          body,
+          (userId, gyms) => {
+            afterLogin(userId, gyms)
+              .catch((error: unknown) => {
+                log.warn('entering the app after the login failed', error);
+                dispatch(endFetching());
+                setFailureText(LOGIN_FAILED_TEXT);
+              })
+              .finally(resolve);
+          },
+          (answer) => {
+            showFailure(answer);
+            resolve();
+          },
+        ),
+      );
+    });
+
+  const onLogin = async () => {
+    if (isFetching || running.isBusy()) {
+      log.debug('login pressed while a login runs');
+      return;
+    }
+    running.begin();
+    try {
+      if (mode === 'mobile_login') {
+        const credentials = await mobileField.current?.onPressLogin();
+        if (credentials) navigation.navigate('OTP', otpParams(credentials.mobile, edition));
+        return;
+      }
+      const credentials = await emailField.current?.onPressLogin();
+      if (credentials) await loginWithEmail(withEditionGym(credentials, edition));
+    } finally {
+      running.end();
+    }
+  };
+
+  const onJoin = () => {
+    setJoinDialog(false);
+    if (running.isBusy()) return;
+    running.begin();
+    whiteLabelBindGym((bound) => {
+      const login = kept.current;
+      if (!bound || !login) {
+        log.info('bind gym failed');
+        running.end();
+        return;
+      }
+      const gymId = login.record.defaultGyms ?? edition.GYM_ID;
+      dispatch(startFetching());
+      enterGym(gymId, defaultGymName(login.gyms, gymId))
+        .catch((error: unknown) => {
+          log.warn('entering the joined gym failed', error);
+          dispatch(endFetching());
+        })
+        .finally(() => {
+          running.end();
+        });
+    });
+  };
+
+  const onVerifyEmail = async () => {
+    if (emailRequest.isBusy()) return;
+    emailRequest.begin();
+    setEmailDialog(false);
+    const credentials = await emailField.current?.onPressLogin();
+    emailRequest.end();
+    if (credentials) void dispatch(activedEmail({ email: credentials.email }));
+  };
+
+  const leaveModifyView = () => {
+    setModifyView(false);
+    setNewEmail('');
+    setConfirmedEmail('');
+  };
+
+  const onConfirmModify = async () => {
+    Keyboard.dismiss();
+    const check = checkEmailChange(newEmail, confirmedEmail);
+    if (!check.ok) {
+      showToast(check.toast);
+      return;
+    }
+    if (emailRequest.isBusy()) return;
+    emailRequest.begin();
+    const credentials = await emailField.current?.onPressLogin();
+    emailRequest.end();
+    leaveModifyView();
+    setEmailDialog(false);
+    if (credentials) {
+      void dispatch(changedEmail({ old_email: credentials.email, new_email: check.value }));
+    }
+  };
+
+  const onToggleRemember = (value: boolean) => {
+    setRemember(value);
+    setShouldSaveAccount(value).catch((error: unknown) =>
+      log.warn('storing the remember choice failed', error),
+    );
+  };
+
+  const emailMode = mode === 'email_login';
+  const rememberLabel = emailMode ? LOGIN_SCREEN.REMEMBER_EMAIL : LOGIN_SCREEN.REMEMBER_MOBILE;
+  const accent = ThemeColors().BUTTON_AND_SWITCH;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <KeyboardScrollForm contentContainerStyle={styles.content}>
+        {edition.SHOW_SIGN_UP_BUTTON !== false ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('SignUpScreen')}
+            style={[styles.signUp, { borderColor: accent }]}
+          >
+            <Text style={[styles.signUpText, { color: accent }]}>
+              {LOGIN_SCREEN.SIGN_UP_BUTTON_NAME}
+            </Text>
+          </Pressable>
+        ) : null}
+        <AppLogo wideStyle={styles.wideLogo} squareStyle={styles.squareLogo} />
+        {emailMode ? <EmailLogin ref={emailField} /> : <MobileLogin ref={mobileField} />}
+        <View style={styles.rememberRow}>
+          <ToggleSwitch
+            initial={remember}
+            onToggle={onToggleRemember}
+            accessibilityLabel={rememberLabel}
+          />
+          <Text style={styles.rememberText}>{rememberLabel}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onLogin()}
+          style={[styles.loginButton, { backgroundColor: accent }]}
+        >
+          <Text style={styles.loginText}>{withDevMarker(LOGIN_SCREEN.LOGIN_BUTTON_NAME)}</Text>
+        </Pressable>
+        <View style={styles.terms}>
+          <TermsAndPrivacyLinks />
+        </View>
+        <Text
+          accessibilityRole="link"
+          onPress={() => setMode(emailMode ? 'mobile_login' : 'email_login')}
+          style={styles.modeLink}
+        >
+          {emailMode ? LOGIN_SCREEN.MOBILE_NUMBER_LOGIN : LOGIN_SCREEN.EMAIL_LOGIN}
+        </Text>
+        <Text
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ForgotPassword')}
+          style={styles.forgot}
+        >
+          {LOGIN_SCREEN.FORGET_YOUR_PASSWORD}
+        </Text>
+      </KeyboardScrollForm>
+      <LoginFailedDialog text={failureText} onConfirm={() => setFailureText('')} />
+      <UnverifiedEmailDialog
+        visible={emailDialog}
+        modifyView={modifyView}
+        newEmail={newEmail}
+        confirmedEmail={confirmedEmail}
+        onChangeNewEmail={setNewEmail}
+        onChangeConfirmedEmail={setConfirmedEmail}
+        onVerify={() => void onVerifyEmail()}
+        onModify={() => setModifyView(true)}
+        onClose={() => setEmailDialog(false)}
+        onConfirmModify={() => void onConfirmModify()}
+        onCancelModify={leaveModifyView}
+      />
+      <JoinGymDialog
+        visible={joinDialog}
+        appName={edition.APP_NAME}
+        onOk={onJoin}
+        onCancel={() => setJoinDialog(false)}
+      />
+      <CustomLoading visiable={isFetching} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+    paddingBottom: verticalScale(20),
+  },
+  signUp: {
+    alignSelf: 'flex-end',
+    marginTop: verticalScale(10),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(6),
+    borderWidth: 1,
+    borderRadius: scale(20),
+  },
+  signUpText: { fontSize: 14, fontWeight: '600' },
+  wideLogo: {
+    alignSelf: 'center',
+    width: moderateScale(200),
+    height: verticalScale(50),
+    marginTop: verticalScale(20),
+    marginBottom: verticalScale(40),
+  },
+  squareLogo: {
+    alignSelf: 'center',
+    width: 100,
+    height: 100,
+    marginTop: verticalScale(20),
+    marginBottom: verticalScale(40),
+  },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(16) },
+  rememberText: { marginLeft: scale(10), color: TEXT_SOFT, fontSize: 16 },
+  loginButton: {
+    height: scale(54),
+    borderRadius: scale(27),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: verticalScale(24),
+  },
+  loginText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  terms: { marginTop: verticalScale(16) },
+  modeLink: {
+    textAlign: 'center',
+    marginTop: verticalScale(20),
+    color: TEXT_DARK,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+  forgot: { textAlign: 'center', marginTop: verticalScale(20), color: TEXT_SOFT, fontSize: 16 },
+});

@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '../../core/routing/rootNavigation';
+import { TabNavigator } from './TabNavigator';
+
+// Every registration draws the placeholder that names its route.
+jest.mock('./screens', () => ({
+  screenFor: () => jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+
+function renderApp() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <TabNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('tabs and stacks', () => {
+  test('navigate before the container is mounted does nothing', () => {
+    expect(() => navigate('LoginScreen')).not.toThrow();
+  });
+
+  test('starts on the Home tab at the start route with no tab bar', async () => {
+    renderApp();
+    expect(await screen.findByTestId('placeholder-LoginStatusChecking')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  test('the bar shows five items on a visible route and hides on a hidden one', async () => {
+    renderApp();
+    await act(async () => navigate('HomeScreen'));
+    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    const tabs = screen.getAllByRole('button');
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Check-in',
+      'Chats',
+      'Bookings',
+      'Profile',
+    ]);
+    expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
+
+    await act(async () => navigate('Chat'));
+    expect(focusedRoute()).toBe('Chat');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  test('pressing a tab jumps to it; pressing the focused tab does nothing', async () => {
+    renderApp();
+    await act(async () => navigate('HomeScreen'));
+    fireEvent.press(await screen.findByTestId('tab-Booking'));
+    expect(focusedRoute()).toBe('BookingScreen');
+    await act(async () => navigate('SessionDetail'));
+    fireEvent.press(screen.getByTestId('tab-Booking'));
+    expect(focusedRoute()).toBe('SessionDetail');
+  });
+
+  test('a login from the Profile tab brings Home to the front without a bar', async () => {
+    renderApp();
+    await act(async () => navigate('Profile'));
+    expect(focusedRoute()).toBe('SettingScreen');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    await act(async () => navigate('LoginScreen'));
+    expect(focusedRoute()).toBe('LoginScreen');
+    const root = navigationRef.getRootState();
+    expect(root?.routes[root.index]?.name).toBe('Home');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  test('the check-in tab always shows the bar', async () => {
+    renderApp();
+    await act(async () => navigate('CheckIn'));
+    await act(async () => navigate('Membership'));
+    expect(focusedRoute()).toBe('Membership');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppNavigator } from '../navigation/AppNavigator';
+import { AppLockView } from '../../core/permissions/AppLockView';
+import { ToastHost } from '../../core/toast/Toast';
+import { runMountSteps } from './mountSteps';
+import { UpdatesGate } from './UpdatesGate';
+
+export function App() {
+  useEffect(() => runMountSteps(), []);
+  return (
+    <UpdatesGate>
+      <AppNavigator />
+      <AppLockView />
+    </UpdatesGate>
+  );
+}
+
+/** The app inside the overlay host that toasts and pop-ups draw into. */
+export function Root() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
+        <App />
+      </View>
+      <ToastHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

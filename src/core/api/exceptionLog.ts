@@ -1,0 +1,120 @@
+import { isAxiosError } from 'axios';
+
+import { errorAnswerOf, messageOf } from './apiModule';
+import type { ExceptionLogEntry } from './types';
+import { WhiteLabelManager } from '../config/WhiteLabelManager';
+import { environmentConfig, getVersionText } from '../config/environment';
+import { getAppDisplayName } from '../device/deviceInfo';
+import { getCurrentAccount, getGymId, getToken } from '../storage';
+import { showToast } from '../toast/Toast';
+import { log } from '../log/logger';
+
+export const EXCEPTION_LOG_PATH = '/api/mobile/exception_log';
+export const NOTES_LIMIT = 255;
+export const FILE_NAME_LIMIT = 255;
+export const ERROR_INFO_LIMIT = 10000;
+const FALLBACK_TEXT = 'something went wrong';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The first `limit` characters; cut by code point so no emoji is split into half a pair. */
+export function cutText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  return Array.from(text).slice(0, limit).join('');
+}
+
+/**
+ * The failure as JSON text: its message, status, method, path and the answer's body. The
+ * request's headers and body stay out, since they carry the token and the member's data.
+ */
+export function describeErrorForLog(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (!isRecord(error)) return String(error);
+  const info: Record<string, unknown> = {};
+  if (typeof error.message === 'string') info.message = error.message;
+  if (isAxiosError(error)) {
+    if (error.response) info.status = error.response.status;
+    if (error.config?.method) info.method = error.config.method.toUpperCase();
+    if (error.config?.url) info.path = error.config.url.split('?')[0];
+    if (error.response) info.body = error.response.data;
+  }
+  try {
+    return JSON.stringify(info);
+  } catch {
+    return JSON.stringify({ message: info.message });
+  }
+}
+
+export type ExceptionReport = {
+  notes?: string;
+  errorFileName?: string;
+  errorInfo?: string;
+};
+
+export async function buildExceptionLogEntry(report: ExceptionReport): Promise<ExceptionLogEntry> {
+  const [gymId, currentAccount] = await Promise.all([getGymId(), getCurrentAccount()]);
+  const entry: ExceptionLogEntry = {
+    gym_id: gymId,
+    user_id: currentAccount,
+    app_version: getVersionText(),
+    // A browser has no installed name; the edition's own name stands in.
+    app_name: getAppDisplayName() ?? WhiteLabelManager.getInstance().getWhiteLabelSource().APP_NAME,
+  };
+  if (report.notes !== undefined) entry.notes = cutText(report.notes, NOTES_LIMIT);
+  if (report.errorFileName !== undefined) {
+    entry.error_file_name = cutText(report.errorFileName, FILE_NAME_LIMIT);
+  }
+  if (report.errorInfo !== undefined) {
+    entry.error_info = cutText(report.errorInfo, ERROR_INFO_LIMIT);
+  }
+  return entry;
+}
+
+/**
+ * Posts an unexpected failure to the platform. Goes around the shared client on purpose: a
+ * failure report must not trip the 401 handling. Never fails and shows nothing.
+ */
+export async function uploadException(
+  notes?: string,
+  errorFileName?: string,
+  errorInfo?: string,
+): Promise<void> {
+  try {
+    const [entry, token] = await Promise.all([
+      buildExceptionLogEntry({ notes, errorFileName, errorInfo }),
+      getToken(),
+    ]);
+    const response = await fetch(`${environmentConfig().API_URL}${EXCEPTION_LOG_PATH}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token ?? 'null'}`,
+      },
+      body: JSON.stringify(entry),
+    });
+    const answer: unknown = await response.json();
+    log.debug(`exception log answered ${response.status}`, answer);
+  } catch (error) {
+    log.warn(`exception log not sent: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * A payment failure: the answer's `message` is shown as it stands; anything else gets the
+ * fallback toast and goes to the exception log.
+ */
+export async function handlerErrorMsg(
+  error: unknown,
+  notes?: string,
+  errorFileName?: string,
+): Promise<void> {
+  const message = messageOf(errorAnswerOf(error)?.data);
+  if (message) {
+    showToast(message);
+    return;
+  }
+  showToast(FALLBACK_TEXT);
+  await uploadException(notes, errorFileName, describeErrorForLog(error));
+}
