@@ -31,6 +31,8 @@ export function createStandIn({ staticDir } = {}) {
     requests: [],
     // Faults to inject: { status, path (substring or null), remaining (count or null = until cleared) }
     faults: [],
+    // Late answers: { ms, path (substring of path and query), remaining (count or null) }
+    delays: [],
   };
   const router = createRouter();
   for (const m of routeModules) m.register(router, state);
@@ -44,6 +46,17 @@ export function createStandIn({ staticDir } = {}) {
       if (fault.remaining <= 0) state.faults.splice(i, 1);
     }
     return fault;
+  }
+
+  function takeDelay(target) {
+    const i = state.delays.findIndex((d) => target.includes(d.path));
+    if (i < 0) return 0;
+    const delay = state.delays[i];
+    if (delay.remaining != null) {
+      delay.remaining -= 1;
+      if (delay.remaining <= 0) state.delays.splice(i, 1);
+    }
+    return delay.ms;
   }
 
   function sendJson(res, status, body, headers = {}) {
@@ -139,6 +152,8 @@ export function createStandIn({ staticDir } = {}) {
       });
     }
     if (fault === null && state.delayMs) await new Promise((r) => setTimeout(r, state.delayMs));
+    const lateBy = takeDelay(pathname + url.search);
+    if (lateBy) await new Promise((r) => setTimeout(r, lateBy));
 
     try {
       const out = await handled.handler({
@@ -181,12 +196,20 @@ export function createStandIn({ staticDir } = {}) {
         state.faults = [];
         return sendJson(res, 200, { ok: true });
       case 'delay':
-        state.delayMs = Number(body.ms ?? 0);
+        // With a path only the matching requests answer late, `times` of them (all when absent).
+        if (body.path) {
+          state.delays.push({
+            ms: Number(body.ms ?? 0),
+            path: String(body.path),
+            remaining: body.times ?? null,
+          });
+        } else state.delayMs = Number(body.ms ?? 0);
         return sendJson(res, 200, { ok: true });
       case 'reset':
         state.db = createDb();
         state.requests = [];
         state.faults = [];
+        state.delays = [];
         state.delayMs = 0;
         return sendJson(res, 200, { ok: true });
       case 'db':

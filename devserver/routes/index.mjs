@@ -18,6 +18,7 @@ import * as connected from './connected.mjs';
 import * as devices from './devices.mjs';
 import * as gyms from './gyms.mjs';
 import * as health from './health.mjs';
+import * as healthHistory from './healthHistory.mjs';
 import * as home from './home.mjs';
 import * as loginEmail from './loginEmail.mjs';
 import * as member from './member.mjs';
@@ -43,4 +44,5 @@ export const routeModules = [
   member,
   registration,
   connected,
+  healthHistory,
 ];

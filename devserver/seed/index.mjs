@@ -2,8 +2,17 @@
 import * as bookings from './bookings.mjs';
 import * as connected from './connected.mjs';
 import * as gyms from './gyms.mjs';
+import * as healthHistory from './healthHistory.mjs';
 import * as member from './member.mjs';
 import * as members from './members.mjs';
 import * as registration from './registration.mjs';
 
-export const seedModules = [gyms, members, bookings, member, registration, connected];
+export const seedModules = [
+  gyms,
+  members,
+  bookings,
+  member,
+  registration,
+  connected,
+  healthHistory,
+];

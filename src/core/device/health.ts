@@ -4,9 +4,30 @@ import type { HealthService } from './healthTypes';
 import { unavailableHealthService } from './unavailableHealthService';
 
 export { HealthScopes, type HealthScope } from './healthScopes';
+export {
+  emptyHealthReads,
+  sortedHealthReads,
+  type BodyOptions,
+  type CalorieOptions,
+  type HealthReadName,
+  type HealthReads,
+  type HealthSample,
+  type HealthWindow,
+  type StepSource,
+} from './healthReads';
+export {
+  createMemoryHealthService,
+  type HealthWeek,
+  type MemoryHealthOptions,
+  type MemoryHealthService,
+} from './memoryHealthService';
 export { unavailableHealthService } from './unavailableHealthService';
 
 export type { HealthAuthorization, HealthService } from './healthTypes';
+
+const notInstalled = async (): Promise<never> => {
+  throw new Error('The phone-health service is not installed');
+};
 
 // No phone-health client library ships in this build yet: on Android every request fails
 // the way a missing service does, so the member is told to install it.
@@ -15,9 +36,14 @@ const androidWithoutClient: HealthService = {
   async isAuthorized() {
     return false;
   },
-  async authorize() {
-    throw new Error('The phone-health service is not installed');
-  },
+  authorize: notInstalled,
+  getDailyStepCountSamples: notInstalled,
+  getHeartRateSamples: notInstalled,
+  getDailyCalorieSamples: notInstalled,
+  getDailyDistanceSamples: notInstalled,
+  getMoveMinutes: notInstalled,
+  getWeightSamples: notInstalled,
+  getHeightSamples: notInstalled,
 };
 
 const platformService = (): HealthService =>

@@ -1,9 +1,10 @@
 // The phone-health service's shape, shared by every platform's form.
+import type { HealthReads } from './healthReads';
 import type { HealthScope } from './healthScopes';
 
 export type HealthAuthorization = 'authorized' | 'refused';
 
-export interface HealthService {
+export interface HealthService extends HealthReads {
   /** False where the phone-health service does not exist (anything but an Android phone). */
   readonly available: boolean;
   isAuthorized(): Promise<boolean>;

@@ -1,4 +1,5 @@
 import type { HealthService } from './healthTypes';
+import { emptyHealthReads } from './healthReads';
 
 /** The service where none exists: never authorized, every request refused. */
 export const unavailableHealthService: HealthService = {
@@ -9,4 +10,5 @@ export const unavailableHealthService: HealthService = {
   async authorize() {
     return 'refused';
   },
+  ...emptyHealthReads,
 };

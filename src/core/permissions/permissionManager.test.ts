@@ -2,7 +2,7 @@ import { installMemoryStorage, type MemoryStores } from '../api/testing/fixtures
 import { rnBiometrics } from '../device/biometrics';
 import { requestCalendarPermission } from '../device/calendar';
 import type { HealthService } from '../device/health';
-import { setHealthService } from '../device/health';
+import { emptyHealthReads, setHealthService } from '../device/health';
 import { requestNotificationPermission } from '../device/notifications';
 import { disableAppLock, enableAppLock } from './appLock';
 import {
@@ -170,6 +170,7 @@ describe('enableHealthPermission', () => {
       available: true,
       isAuthorized: async () => false,
       authorize: async () => 'authorized',
+      ...emptyHealthReads,
       ...overrides,
     };
   }

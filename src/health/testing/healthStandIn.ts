@@ -1,0 +1,79 @@
+// The stand-in platform for a test file of the health screens, signed in as the solo member.
+import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
+import { installMemoryStorage } from '../../core/api/testing/fixtures';
+import { startStandInPlatform, type StandInPlatform } from '../../core/api/testing/standInPlatform';
+import { setClock } from '../../core/device/clock';
+import { setHealthService } from '../../core/device/health';
+import { resetStore, store } from '../../core/store';
+import { setToastPresenter } from '../../core/toast/Toast';
+
+export const SOLO = { token: 'demo-token-solo', userId: 101, memberId: 5001, gymId: 11 };
+
+/** A request as the stand-in received it. */
+export type Received = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+};
+
+export type HealthStandIn = {
+  readonly platform: StandInPlatform;
+  readonly toasts: string[];
+  /** The health-history requests received, in order. */
+  requests(): Promise<Received[]>;
+  /** "GET 2024-03-05" / "POST 2024-03-05" of each health-history request. */
+  days(): Promise<string[]>;
+};
+
+export function healthStandInForFile(
+  storage: Record<string, string> = { gym_id: String(SOLO.gymId) },
+): HealthStandIn {
+  let platform: StandInPlatform | null = null;
+  let toasts: string[] = [];
+
+  beforeAll(async () => {
+    platform = await startStandInPlatform();
+  });
+  afterAll(() => platform?.stop());
+
+  beforeEach(async () => {
+    await platform!.control('reset');
+    installMemoryStorage(
+      { currentAccount: String(SOLO.userId), ...storage },
+      { access_token: SOLO.token },
+    );
+    store.dispatch(resetStore());
+    toasts = collectToasts();
+    await connectClient(`${platform!.base}/api`);
+  });
+
+  afterEach(() => {
+    setToastPresenter(null);
+    setClock(null);
+    setHealthService(null);
+  });
+
+  const requests = async () => {
+    const all = (await platform!.control('requests')) as Received[];
+    return all.filter((r) => r.path === '/api/members/health/history');
+  };
+
+  return {
+    get platform() {
+      if (!platform) throw new Error('The stand-in runs only while the file’s tests do.');
+      return platform;
+    },
+    get toasts() {
+      return toasts;
+    },
+    requests,
+    async days() {
+      return (await requests()).map((r) =>
+        r.method === 'GET'
+          ? `GET ${r.query.date}`
+          : `POST ${(r.body as { date?: string }).date ?? ''}`,
+      );
+    },
+  };
+}
