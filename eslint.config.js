@@ -20,6 +20,10 @@ const up = (folders, message) => ({
   regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
   message,
 });
+const otherFeature = (feature) => ({
+  regex: `^(\\.\\./)+(${FEATURES.filter((f) => f !== feature).join('|')})(/(?!(api|components)/)|$)`,
+  message: 'Reach another feature through its api/ or components/, never its screens.',
+});
 const wall = (files, patterns) => ({
   files,
   rules: { 'no-restricted-imports': ['error', { patterns }] },
@@ -51,12 +55,19 @@ module.exports = defineConfig([
   ...FEATURES.map((feature) =>
     wall(
       [`src/${feature}/**`],
+      [up(['app'], 'Only the composition root knows every feature.'), otherFeature(feature)],
+    ),
+  ),
+  // A feature's tests (and their helpers) may open its screens in the app's own navigator.
+  ...FEATURES.map((feature) =>
+    wall(
+      [`src/${feature}/**/*.test.{ts,tsx}`, `src/${feature}/testing/**`],
       [
-        up(['app'], 'Only the composition root knows every feature.'),
         {
-          regex: `^(\\.\\./)+(${FEATURES.filter((f) => f !== feature).join('|')})(/(?!(api|components)/)|$)`,
-          message: 'Reach another feature through its api/ or components/, never its screens.',
+          regex: '^(\\.\\./)+app(/(?!navigation/)|$)',
+          message: 'Tests reach the composition root only through its navigator.',
         },
+        otherFeature(feature),
       ],
     ),
   ),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { accountScreens, type AccountParamList } from '../../account/screens';
 import type { LooseParams } from '../../core/routing/screenMap';
+import { healthScreens, type HealthParamList } from '../../health/screens';
 import { membershipScreens, type MembershipParamList } from '../../membership/screens';
 import { settingsScreens, type SettingsParamList } from '../../settings/screens';
 import { sharedScreens, type SharedParamList } from '../../ui/screens';
@@ -14,6 +15,7 @@ const built = {
   ...accountScreens,
   ...membershipScreens,
   ...settingsScreens,
+  ...healthScreens,
 };
 
 // Registered screens whose feature is not built yet; each draws the placeholder naming its route.
@@ -27,7 +29,6 @@ export const PLANNED_SCREENS = [
   'Chat',
   'GroupChat',
   'BlockedContacts',
-  'GoogleFit',
   'GroupClass',
   'ChatGroups',
   'RequestSuccess',
@@ -75,7 +76,6 @@ type PlannedRoute =
   | 'Chat'
   | 'GroupChat'
   | 'BlockedContacts'
-  | 'GoogleFit'
   | 'GroupClass'
   | 'ChatGroups'
   | 'RequestSuccess'
@@ -115,6 +115,7 @@ type TabParams = Record<'Home' | 'CheckIn' | 'Chats' | 'Booking' | 'Profile', Lo
 
 /** Every route the app registers, by name, with its parameters. */
 export type AppParamList = AccountParamList &
+  HealthParamList &
   MembershipParamList &
   SettingsParamList &
   SharedParamList &
