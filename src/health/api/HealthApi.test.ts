@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { setClock } from '../../core/device/clock';
 import { store } from '../../core/store';
@@ -92,6 +94,19 @@ describe('loading a day', () => {
 
     expect(profile().health_data).toEqual(expect.objectContaining({ weight: 'sixth' }));
     expect(profile().isFetchingHealthData).toBe(false);
+  });
+});
+
+describe('an answer after the session ended', () => {
+  test('changes nothing', async () => {
+    await standIn.platform.control('delay', { ms: 200, path: '/health/', times: 1 });
+    const load = store.dispatch(getHealthData('2024-03-05'));
+    await waitFor(async () => expect(await standIn.requests()).toHaveLength(1));
+    // Signed out while the load runs.
+    installMemoryStorage({ gym_id: 'null' }, {});
+
+    await expect(load).resolves.toBe('dropped');
+    expect(profile().health_data).toEqual({});
   });
 });
 
