@@ -3,25 +3,7 @@ import { Platform } from 'react-native';
 import type { HealthService } from './healthTypes';
 import { unavailableHealthService } from './unavailableHealthService';
 
-export { HealthScopes, type HealthScope } from './healthScopes';
-export {
-  emptyHealthReads,
-  sortedHealthReads,
-  type BodyOptions,
-  type CalorieOptions,
-  type HealthReadName,
-  type HealthReads,
-  type HealthSample,
-  type HealthWindow,
-  type StepSource,
-} from './healthReads';
-export {
-  createMemoryHealthService,
-  type HealthWeek,
-  type MemoryHealthOptions,
-  type MemoryHealthService,
-} from './memoryHealthService';
-export { unavailableHealthService } from './unavailableHealthService';
+export * from './healthShared';
 
 export type { HealthAuthorization, HealthService } from './healthTypes';
 

@@ -12,16 +12,6 @@ const loadsDone = () =>
   waitFor(() => expect(store.getState().profile.isFetchingHealthData).toBe(false));
 const day = (label: string) => screen.getByRole('radio', { name: label });
 
-/** Saves a day's record on the stand-in as another device would. */
-async function stored(date: string, figures: Record<string, unknown>) {
-  await fetch(`${standIn.platform.base}/api/members/health/history`, {
-    method: 'POST',
-    headers: { authorization: 'Bearer demo-token-solo', 'content-type': 'application/json' },
-    body: JSON.stringify({ gym_id: 11, date, ...figures }),
-  });
-  await standIn.platform.control('clear-requests');
-}
-
 async function showVitals() {
   fireEvent.press(screen.getByRole('tab', { name: 'VITALS' }));
   await loadsDone();
@@ -96,8 +86,8 @@ describe('the health screen in the Home stack', () => {
 describe('which day’s figures the vitals tab shows', () => {
   test('two days answered out of order: the day picked last is shown and saved', async () => {
     at('2024-03-06T10:00:00Z', 'UTC');
-    await stored('2024-03-06', { weight: 'sixth' });
-    await stored('2024-03-07', { weight: 'seventh' });
+    await standIn.stored('2024-03-06', { weight: 'sixth' });
+    await standIn.stored('2024-03-07', { weight: 'seventh' });
     await standIn.platform.control('delay', { ms: 400, path: 'date=2024-03-06', times: 1 });
     await openHealthScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'VITALS' }));
@@ -120,7 +110,7 @@ describe('which day’s figures the vitals tab shows', () => {
 
   test('a failed load for another day shows an empty record, not the last day’s', async () => {
     at('2024-03-06T10:00:00Z', 'UTC');
-    await stored('2024-03-06', { weight: 'sixth' });
+    await standIn.stored('2024-03-06', { weight: 'sixth' });
     await openHealthScreen();
     expect((await showVitals()).props.value).toBe('sixth');
     await standIn.platform.control('fail', { status: 500, path: '/health/', times: 1 });

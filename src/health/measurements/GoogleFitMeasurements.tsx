@@ -1,45 +1,45 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getGoogleFitIconSource } from '../../ui/icons';
-import { Colors, Fonts, Metrics, moderateScale } from '../../ui/theme';
+import { Metrics, moderateScale } from '../../ui/theme';
+import { MeasurementsHeading, measurementsContent } from '../components/MeasurementsHeading';
 import { MeasurementTile, TileRow } from '../components/MeasurementTile';
 import { figureText } from './measurementRules';
 import { useGoogleFitFigures } from './useGoogleFitFigures';
 
 export type MeasurementViewProps = { dateSelected?: string | null };
 
+const SMALL = (Metrics.SCREEN_WIDTH - 80) / 3;
+
 /** The phone's activity figures of the last days; the picked day does not change them. */
 export function GoogleFitMeasurements(_props: MeasurementViewProps) {
   const f = useGoogleFitFigures();
-  const small = (Metrics.SCREEN_WIDTH - 80) / 3;
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Image
-        source={getGoogleFitIconSource()}
-        style={styles.icon}
-        accessibilityRole="image"
-        accessibilityLabel="Google Fit"
+    <ScrollView contentContainerStyle={measurementsContent}>
+      <MeasurementsHeading
+        icon={getGoogleFitIconSource()}
+        service="Google Fit"
+        iconStyle={styles.icon}
+        title="DATA"
       />
-      <Text style={styles.heading}>DATA</Text>
-      <Text style={styles.subheading}>Activity</Text>
       <TileRow>
         <MeasurementTile
           title="MoveMin"
           figure={figureText(f.moveMinutes)}
           unit="Cal"
-          smallWidth={small}
+          smallWidth={SMALL}
         />
         <MeasurementTile
           title="Steps"
           figure={figureText(f.steps)}
           unit="count"
-          smallWidth={small}
+          smallWidth={SMALL}
         />
         <MeasurementTile
           title="Calories"
           figure={figureText(f.calories)}
           unit="cal"
-          smallWidth={small}
+          smallWidth={SMALL}
         />
       </TileRow>
       <TileRow>
@@ -54,21 +54,6 @@ export function GoogleFitMeasurements(_props: MeasurementViewProps) {
   );
 }
 
-export const measurementStyles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: moderateScale(50) },
-  heading: {
-    marginTop: moderateScale(10),
-    fontSize: Fonts.FONT_SIZE_LARGE,
-    fontWeight: Fonts.FONT_BOLD,
-    color: Colors.CUSTOME_TEXT_COLOR,
-  },
-  subheading: {
-    fontSize: Fonts.FONT_SIZE_SMALL,
-    color: Colors.CUSTOME_TEXT_GRAY,
-  },
-});
-
 const styles = StyleSheet.create({
-  ...measurementStyles,
-  icon: { width: moderateScale(80), height: moderateScale(60), resizeMode: 'contain' },
+  icon: { width: moderateScale(80), height: moderateScale(60) },
 });

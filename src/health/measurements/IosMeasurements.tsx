@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { enableHealthPermission } from '../../core/permissions';
 import { showToast } from '../../core/toast/Toast';
 import { getAppleHealthIconSource } from '../../ui/icons';
 import { moderateScale } from '../../ui/theme';
+import { MeasurementsHeading, measurementsContent } from '../components/MeasurementsHeading';
 import { MeasurementTile, TileRow } from '../components/MeasurementTile';
-import { measurementStyles, type MeasurementViewProps } from './GoogleFitMeasurements';
+import type { MeasurementViewProps } from './GoogleFitMeasurements';
 
 // This build reads nothing from the phone's health store here: every figure stays 0.
 const NOTHING_READ = '0';
@@ -27,15 +28,13 @@ export function IosMeasurements({ dateSelected }: MeasurementViewProps) {
 
   const small = moderateScale(100);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Image
-        source={getAppleHealthIconSource()}
-        style={styles.icon}
-        accessibilityRole="image"
-        accessibilityLabel="Apple Health"
+    <ScrollView contentContainerStyle={measurementsContent}>
+      <MeasurementsHeading
+        icon={getAppleHealthIconSource()}
+        service="Apple Health"
+        iconStyle={styles.icon}
+        title="Data"
       />
-      <Text style={styles.heading}>Data</Text>
-      <Text style={styles.subheading}>Activity</Text>
       <TileRow>
         <MeasurementTile title="Move" figure={NOTHING_READ} unit="Cal" smallWidth={small} />
         <MeasurementTile title="Steps" figure={NOTHING_READ} unit="count" smallWidth={small} />
@@ -54,6 +53,5 @@ export function IosMeasurements({ dateSelected }: MeasurementViewProps) {
 }
 
 const styles = StyleSheet.create({
-  ...measurementStyles,
-  icon: { width: moderateScale(60), height: moderateScale(60), resizeMode: 'contain' },
+  icon: { width: moderateScale(60), height: moderateScale(60) },
 });

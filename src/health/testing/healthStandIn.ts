@@ -24,6 +24,8 @@ export type HealthStandIn = {
   requests(): Promise<Received[]>;
   /** "GET 2024-03-05" / "POST 2024-03-05" of each health-history request. */
   days(): Promise<string[]>;
+  /** Saves a day's figures as another device would, then forgets the request. */
+  stored(date: string, figures: Record<string, unknown>): Promise<void>;
 };
 
 export function healthStandInForFile(
@@ -68,6 +70,14 @@ export function healthStandInForFile(
       return toasts;
     },
     requests,
+    async stored(date, figures) {
+      await fetch(`${platform!.base}/api/members/health/history`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${SOLO.token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ gym_id: SOLO.gymId, date, ...figures }),
+      });
+      await platform!.control('clear-requests');
+    },
     async days() {
       return (await requests()).map((r) =>
         r.method === 'GET'

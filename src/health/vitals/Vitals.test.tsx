@@ -10,16 +10,6 @@ import { VITALS_FIELDS } from './vitalsFields';
 const standIn = healthStandInForFile();
 const DAY = '2024-03-06';
 
-/** Saves the day's record on the stand-in as another device would. */
-async function stored(figures: Record<string, unknown>) {
-  await fetch(`${standIn.platform.base}/api/members/health/history`, {
-    method: 'POST',
-    headers: { authorization: 'Bearer demo-token-solo', 'content-type': 'application/json' },
-    body: JSON.stringify({ gym_id: 11, date: DAY, ...figures }),
-  });
-  await standIn.platform.control('clear-requests');
-}
-
 async function openVitals() {
   setClock({ now: () => new Date(`${DAY}T10:00:00Z`), timeZone: 'UTC' });
   await openHealthScreen();
@@ -37,7 +27,7 @@ const posts = async () =>
 
 describe('the vitals form', () => {
   test('a record without any figure shows "0" in all fourteen fields; saving sends only its own fields', async () => {
-    await stored({ note: 'from the gym' });
+    await standIn.stored(DAY, { note: 'from the gym' });
     await openVitals();
 
     expect(VITALS_FIELDS.map(({ label }) => [label, field(label).props.value])).toEqual(
@@ -59,7 +49,7 @@ describe('the vitals form', () => {
   });
 
   test('texts go as typed: an emptied field shows its key and is sent empty, a comma stays', async () => {
-    await stored({ weight: 72, chest: 98 });
+    await standIn.stored(DAY, { weight: 72, chest: 98 });
     await openVitals();
 
     fireEvent.changeText(field('Chest'), '');
@@ -95,7 +85,7 @@ describe('the vitals form', () => {
     await openVitals();
     fireEvent.changeText(field('Weight'), '70');
     // Meanwhile the gym enters the chest figure of the same day.
-    await stored({ chest: 99 });
+    await standIn.stored(DAY, { chest: 99 });
 
     save();
     await saved();
