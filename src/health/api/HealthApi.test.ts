@@ -4,7 +4,7 @@ import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { setClock } from '../../core/device/clock';
 import { store } from '../../core/store';
 import { healthStandInForFile } from '../testing/healthStandIn';
-import { getHealthData, updateHealthData, type HealthRecord } from './HealthApi';
+import { getHealthData, readHealthRecord, updateHealthData, type HealthRecord } from './HealthApi';
 
 const standIn = healthStandInForFile();
 
@@ -33,13 +33,16 @@ describe('loading a day', () => {
     expect(profile().isFetchingHealthData).toBe(false);
   });
 
-  test('a gym id with reserved characters stays one query value', async () => {
-    installMemoryStorage({ gym_id: '11&date=1999-01-01' }, { access_token: 'demo-token-solo' });
+  test.each([
+    ['reserved characters stay one value', { gym_id: '11&date=1999-01-01' }, '11&date=1999-01-01'],
+    ['no stored gym is sent as the text null', {}, 'null'],
+  ])('the gym id: %s', async (_c, stored: Record<string, string>, sentGymId) => {
+    installMemoryStorage(stored, { access_token: 'demo-token-solo' });
 
     await store.dispatch(getHealthData('2024-03-05'));
 
     const [load] = await standIn.requests();
-    expect(load.query).toEqual({ gym_id: '11&date=1999-01-01', date: '2024-03-05' });
+    expect(load.query).toEqual({ gym_id: sentGymId, date: '2024-03-05' });
   });
 
   test('with no day, asks for the device’s date at each call, not the day the app started', async () => {
@@ -164,4 +167,13 @@ describe('saving a day', () => {
     await store.dispatch(updateHealthData(undefined, {}));
     expect(await standIn.days()).toEqual(['POST 2024-03-05']);
   });
+});
+
+test.each([
+  ['a record, whole', { weight: 1, id: 3 }, { weight: 1, id: 3 }],
+  ['a list', [{ weight: 1 }], {}],
+  ['null', null, {}],
+  ['a text', 'ok', {}],
+])('what is stored of an answer that is %s', (_c, body, record) => {
+  expect(readHealthRecord(body)).toEqual(record);
 });
