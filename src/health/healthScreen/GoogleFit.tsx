@@ -15,6 +15,7 @@ import { LinearGradientComponent } from '../../ui/components/LinearGradientCompo
 import { TextLoader } from '../../ui/components/TextLoader';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
 import { defaultDay, getHealthData } from '../api/HealthApi';
+import { selectHealthPicture, selectIsFetchingHealthData } from '../api/healthSelectors';
 import { GoogleFitCalender } from '../calendar/GoogleFitCalender';
 import { Measurements } from '../measurements/Measurements';
 import { Vitals } from '../vitals/Vitals';
@@ -39,8 +40,8 @@ export function GoogleFit() {
   const [tab, setTab] = useState<Tab>('measurement');
   // Starts as the day it loads, so the form saves to the day it shows.
   const [date, setDate] = useState(defaultDay);
-  const picture = useAppSelector((state) => state.user.userDetails.profile_pic);
-  const loading = useAppSelector((state) => state.profile.isFetchingHealthData) === true;
+  const picture = useAppSelector(selectHealthPicture);
+  const loading = useAppSelector(selectIsFetchingHealthData);
 
   useEffect(() => {
     dispatch(getHealthData(date));

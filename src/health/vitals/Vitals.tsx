@@ -1,11 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { Input } from '../../ui/components/Input';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
 import { readHealthRecord, updateHealthData, type HealthRecord } from '../api/HealthApi';
+import { selectHealthData, selectIsUpdatingHealthData } from '../api/healthSelectors';
 import { KeyboardSpacer } from '../components/KeyboardSpacer';
 import { fieldText, VITALS_FIELDS } from './vitalsFields';
 
@@ -14,8 +16,8 @@ export type VitalsProps = { selectedDate?: string | null };
 /** The picked day's figures, typed by the member and saved as one record. */
 export function Vitals({ selectedDate }: VitalsProps) {
   const dispatch = useAppDispatch();
-  const healthData = useAppSelector((state) => state.profile.health_data);
-  const isUpdating = useAppSelector((state) => state.profile.isUpdatingHealthData) === true;
+  const healthData = useAppSelector(selectHealthData);
+  const isUpdating = useAppSelector(selectIsUpdatingHealthData);
   // The form's own copy: edits never touch the stored record, and each new answer replaces it.
   const [record, setRecord] = useState<HealthRecord>(() => ({ ...readHealthRecord(healthData) }));
   const [copiedFrom, setCopiedFrom] = useState(healthData);
@@ -23,17 +25,16 @@ export function Vitals({ selectedDate }: VitalsProps) {
     setCopiedFrom(healthData);
     setRecord({ ...readHealthRecord(healthData) });
   }
-  const saving = useRef(false);
+  const saving = useSinglePress();
 
   const onChange = (key: string, text: string) => setRecord((r) => ({ ...r, [key]: text }));
 
   const onSave = async () => {
-    if (saving.current) return;
-    saving.current = true;
+    if (!saving.begin()) return;
     try {
       await dispatch(updateHealthData(selectedDate, record));
     } finally {
-      saving.current = false;
+      saving.end();
     }
   };
 
