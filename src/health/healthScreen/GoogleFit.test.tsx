@@ -1,11 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setClock } from '../../core/device/clock';
 import { store } from '../../core/store';
+import { countRequests, requestsSettled } from '../../core/testing/requestsSettled';
 import { healthStandInForFile } from '../testing/healthStandIn';
 import { focusedRoute, openHealthScreen } from '../testing/openHealthScreen';
 
 const standIn = healthStandInForFile();
+
+let stopCounting = () => {};
+beforeAll(() => {
+  stopCounting = countRequests();
+});
+afterAll(() => stopCounting());
 
 const at = (iso: string, timeZone: string) => setClock({ now: () => new Date(iso), timeZone });
 const loadsDone = () =>
@@ -98,8 +105,8 @@ describe('which day’s figures the vitals tab shows', () => {
       expect(await standIn.days()).toEqual(['GET 2024-03-06', 'GET 2024-03-07']),
     );
     await loadsDone();
-    // The late answer for the 6th has arrived by now and changed nothing.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Once the late answer for the 6th has arrived, it has changed nothing.
+    await requestsSettled();
 
     expect(screen.getByLabelText('Weight').props.value).toBe('seventh');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
