@@ -192,6 +192,26 @@ const pictures = {
     [circle(0.5, 0.5, 0.46), hex('#00BF72')],
     [union(segment(0.3, 0.52, 0.44, 0.66, 0.09), segment(0.44, 0.66, 0.72, 0.36, 0.09)), WHITE],
   ],
+  'icons/Schedule/arrow_left.png': [[chevronLeft, hex('#6E7191')]],
+  'icons/Schedule/arrow_right.png': [
+    [union(segment(0.38, 0.2, 0.66, 0.5, 0.1), segment(0.66, 0.5, 0.38, 0.8, 0.1)), hex('#6E7191')],
+  ],
+  'icons/Schedule/close_icon.png': [[cross, WHITE]],
+  'icons/Schedule/goback_icon.png': [
+    [
+      union(
+        segment(0.22, 0.5, 0.8, 0.5, 0.09),
+        segment(0.22, 0.5, 0.46, 0.26, 0.09),
+        segment(0.22, 0.5, 0.46, 0.74, 0.09),
+      ),
+      WHITE,
+    ],
+  ],
+  'icons/Schedule/waiting_icon.png': [
+    [circle(0.5, 0.5, 0.46), hex('#FFA500')],
+    [outline(circle(0.5, 0.5, 0.3), 0.07), WHITE],
+    [union(segment(0.5, 0.5, 0.5, 0.3, 0.07), segment(0.5, 0.5, 0.64, 0.58, 0.07)), WHITE],
+  ],
   'icons/Schedule/sessionTrainerIcon.png': [
     [circle(0.5, 0.5, 0.46), ACCENT],
     [person(0.5, 0.5, 1), WHITE],

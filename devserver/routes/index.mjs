@@ -27,6 +27,7 @@ import * as otp from './otp.mjs';
 import * as password from './password.mjs';
 import * as profile from './profile.mjs';
 import * as registration from './registration.mjs';
+import * as schedule from './schedule.mjs';
 import * as webpages from './webpages.mjs';
 
 export const routeModules = [
@@ -45,4 +46,5 @@ export const routeModules = [
   registration,
   connected,
   healthHistory,
+  schedule,
 ];

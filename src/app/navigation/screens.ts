@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { accountScreens, type AccountParamList } from '../../account/screens';
+import { bookingsScreens, type BookingsParamList } from '../../bookings/screens';
 import type { LooseParams } from '../../core/routing/screenMap';
 import { healthScreens, type HealthParamList } from '../../health/screens';
 import { membershipScreens, type MembershipParamList } from '../../membership/screens';
@@ -13,6 +14,7 @@ const built = {
   LoginStatusChecking,
   ...sharedScreens,
   ...accountScreens,
+  ...bookingsScreens,
   ...membershipScreens,
   ...settingsScreens,
   ...healthScreens,
@@ -31,7 +33,6 @@ export const PLANNED_SCREENS = [
   'BlockedContacts',
   'GroupClass',
   'ChatGroups',
-  'RequestSuccess',
   'PurchaseSuccess',
   'Messages',
   'SessionDetail',
@@ -46,7 +47,6 @@ export const PLANNED_SCREENS = [
   'Membership',
   'ScanSorn',
   'ChatScreen',
-  'BookingScreen',
   'StaffProfileScreen',
   'MemberProfileScreen',
   'ScheduleItemDetailScreen',
@@ -78,7 +78,6 @@ type PlannedRoute =
   | 'BlockedContacts'
   | 'GroupClass'
   | 'ChatGroups'
-  | 'RequestSuccess'
   | 'PurchaseSuccess'
   | 'Messages'
   | 'SessionDetail'
@@ -94,7 +93,6 @@ type PlannedRoute =
   | 'Membership'
   | 'ScanSorn'
   | 'ChatScreen'
-  | 'BookingScreen'
   | 'StaffProfileScreen'
   | 'MemberProfileScreen'
   | 'ScheduleItemDetailScreen'
@@ -115,6 +113,7 @@ type TabParams = Record<'Home' | 'CheckIn' | 'Chats' | 'Booking' | 'Profile', Lo
 
 /** Every route the app registers, by name, with its parameters. */
 export type AppParamList = AccountParamList &
+  BookingsParamList &
   HealthParamList &
   MembershipParamList &
   SettingsParamList &

@@ -1,0 +1,281 @@
+// Schedule endpoints: the week timetable, the member's bookings, booking, cancelling, and the
+// trainer profile the session card opens. The timetable (devserver/seed/schedule.mjs) is made on
+// first use after a start or reset, so it is timed from that moment; the demo bookings that
+// account.mjs seeds for gym 11 are joined to sessions of their own at the same times.
+// This module is registered before account.mjs, so its GET /api/member_app/bookings is the one
+// that answers (with the waiting list and the sessions the member may book).
+import { currentGymId, findGym, memberIdFor, userForToken } from './account.mjs';
+import {
+  buildTimetable,
+  DEMO_GYM_ID,
+  gymDayOf,
+  OTHER_MEMBERS,
+  SUSPENSION_MESSAGE,
+  SUSPENSION_SESSION_ID,
+  TRAINERS,
+} from '../seed/schedule.mjs';
+
+const UNAUTHENTICATED = { status: 401, body: { message: 'Unauthenticated.' } };
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+export function seed(db) {
+  db.timetable = null;
+}
+
+function addDays(day, n) {
+  const d = new Date(`${day}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + n);
+  return d.toISOString().slice(0, 10);
+}
+
+function personOf(db, userId) {
+  const user = db.users.find((u) => u.id === userId);
+  if (user)
+    return {
+      id: user.id,
+      first_name: user.first_name,
+      last_name: user.last_name,
+      profile_picture: user.profile_picture,
+      privacy_name: 0,
+    };
+  return OTHER_MEMBERS.find((m) => m.user.id === userId)?.user ?? { id: userId };
+}
+
+function nextBookingId(db) {
+  db.nextBookingId ??= 8200;
+  db.nextBookingId += 1;
+  return db.nextBookingId;
+}
+
+function bookingRecord(db, session, place) {
+  return {
+    id: place.id,
+    user_id: place.user_id,
+    gym_id: session.gym_id,
+    session_id: session.id,
+    category_name: session.gym_category.category.name,
+    trainer_name: `${session.gym_staff.user.first_name} ${session.gym_staff.user.last_name}`.trim(),
+    training_type: session.training_type,
+    gym_category_id: session.gym_category_id,
+    is_confirmed: place.is_confirmed,
+    status: place.is_confirmed ? 'confirmed' : 'waiting_list',
+    session_start_time_utc: session.session_start_time_utc,
+    session_end_time_utc: session.session_end_time_utc,
+  };
+}
+
+/** The timetable, made on first use; the member's bookings in db.bookings follow its places. */
+function timetable(db) {
+  if (db.timetable) return db.timetable;
+  const solo = db.users.find((u) => u.email === 'solo@pevra.example');
+  const sessions = buildTimetable(Date.now(), memberIdFor(db, solo.id, DEMO_GYM_ID));
+  // The account module's demo bookings at gym 11 get sessions of their own.
+  let loose = 4300;
+  for (const b of db.bookings.filter((x) => x.gym_id === DEMO_GYM_ID && !x.session_id)) {
+    const trainer = TRAINERS[0];
+    const memberId = memberIdFor(db, b.user_id, DEMO_GYM_ID);
+    const s = {
+      ...sessions[0],
+      id: (loose += 1),
+      session_start_time_utc: b.session_start_time_utc,
+      session_end_time_utc: b.session_end_time_utc,
+      gym_category: { category: { name: b.category_name } },
+      gym_staff: trainer,
+      description: `${b.category_name} with ${trainer.user.first_name}.`,
+      places: [{ id: b.id, member_id: memberId, user_id: b.user_id, is_confirmed: 1 }],
+    };
+    sessions.push(s);
+    Object.assign(b, bookingRecord(db, s, s.places[0]));
+  }
+  for (const s of sessions)
+    for (const p of s.places)
+      if (db.users.some((u) => u.id === p.user_id) && !db.bookings.some((b) => b.id === p.id))
+        db.bookings.push(bookingRecord(db, s, p));
+  db.timetable = sessions;
+  return sessions;
+}
+
+/** A session as the platform answers it, with its counts and member records. */
+function sessionAnswer(db, s) {
+  const { places, gym_id: _gym, ...rest } = s;
+  return {
+    ...rest,
+    booking_count: places.filter((p) => p.is_confirmed).length,
+    waiting_list_count: places.filter((p) => !p.is_confirmed).length,
+    bookings: places.map((p) => ({
+      id: p.id,
+      member_id: p.member_id,
+      is_confirmed: p.is_confirmed,
+      member: {
+        id: p.member_id,
+        user: personOf(db, p.user_id),
+        privacy_profile_page: false,
+        privacy_activities: false,
+      },
+    })),
+  };
+}
+
+function ownBookings(db, user, gymId) {
+  timetable(db);
+  return db.bookings.filter((b) => b.user_id === user.id && b.gym_id === gymId);
+}
+
+function inDays(b, { from, to, date }) {
+  const day = gymDayOf(b.session_start_time_utc);
+  if (date && day !== date) return false;
+  if (from && day < from) return false;
+  if (to && day > to) return false;
+  return true;
+}
+
+const byStart = (a, b) => a.session_start_time_utc.localeCompare(b.session_start_time_utc);
+
+export function register(router) {
+  const authed = (handler) => (ctx) => {
+    const user = userForToken(ctx.db, ctx.token);
+    return user ? handler({ ...ctx, user }) : UNAUTHENTICATED;
+  };
+  const withGym = (handler) =>
+    authed((ctx) => {
+      const gymId = currentGymId(ctx.db, ctx.user, ctx.headers);
+      if (gymId == null) return { status: 422, body: { message: 'Please select a gym first.' } };
+      return handler({ ...ctx, gymId });
+    });
+
+  router.get(
+    '/api/sessions/calender_week',
+    withGym(({ db, query, gymId }) => {
+      if (!DAY.test(String(query.date ?? '')))
+        return { status: 422, body: { message: 'The date is not valid.' } };
+      const wanted = Number.parseInt(String(query.gym_id), 10);
+      const gym = Number.isNaN(wanted) ? gymId : wanted;
+      if (!findGym(db, gym)) return { status: 404, body: { message: 'Gym not found.' } };
+      const all = gym === DEMO_GYM_ID ? timetable(db) : [];
+      const allTypes = query.include_all_types === '1';
+      const days = Array.from({ length: 7 }, (_, i) => addDays(query.date, i)).map((date) => ({
+        date,
+        sessions: all
+          .filter((s) => gymDayOf(s.session_start_time_utc) === date)
+          .filter((s) => allTypes || s.training_type === 'group class')
+          .map((s) => sessionAnswer(db, s)),
+      }));
+      return { body: days };
+    }),
+  );
+
+  router.get(
+    '/api/member_app/bookings',
+    withGym(({ db, user, gymId, query }) => {
+      const mine = ownBookings(db, user, gymId)
+        .filter((b) => inDays(b, query))
+        .sort(byStart);
+      const confirmed = mine.filter((b) => b.is_confirmed !== 0);
+      const waiting = mine.filter((b) => b.is_confirmed === 0);
+      const booked = new Set(mine.map((b) => b.session_id));
+      const available = (gymId === DEMO_GYM_ID ? timetable(db) : [])
+        .filter((s) => !booked.has(s.id) && inDays(s, query))
+        .map((s) => ({
+          id: s.id,
+          gym_category_id: s.gym_category_id,
+          category_name: s.gym_category.category.name,
+          trainer_name: `${s.gym_staff.user.first_name} ${s.gym_staff.user.last_name}`.trim(),
+          training_type: s.training_type,
+          session_start_time_utc: s.session_start_time_utc,
+          session_end_time_utc: s.session_end_time_utc,
+        }));
+      return {
+        body: {
+          // The unqualified list is the one the calendar export reads.
+          bookings: confirmed,
+          confirmed_bookings: confirmed,
+          waiting_list: waiting,
+          available_sessions: available,
+        },
+      };
+    }),
+  );
+
+  router.post(
+    '/api/bookings',
+    withGym(({ db, user, gymId, body }) => {
+      const s = timetable(db).find((x) => x.id === Number(body.session_id));
+      if (!s || (body.gym_id != null && Number(body.gym_id) !== s.gym_id))
+        return { status: 404, body: { message: 'Session not found.' } };
+      if (s.id === SUSPENSION_SESSION_ID)
+        return { status: 422, body: { message: SUSPENSION_MESSAGE } };
+      if (Date.parse(s.session_start_time_utc) <= Date.now())
+        return { status: 422, body: { message: 'This session has already started.' } };
+      if (s.places.some((p) => p.user_id === user.id))
+        return { status: 422, body: { message: 'You have already booked this session.' } };
+      const confirmedCount = s.places.filter((p) => p.is_confirmed).length;
+      const waitingCount = s.places.length - confirmedCount;
+      let confirmed;
+      if (confirmedCount < s.member_limit) confirmed = 1;
+      else if (waitingCount < s.waiting_list) confirmed = 0;
+      else return { status: 422, body: { message: 'The waiting list for this class is full.' } };
+      const place = {
+        id: nextBookingId(db),
+        member_id: memberIdFor(db, user.id, gymId),
+        user_id: user.id,
+        is_confirmed: confirmed,
+      };
+      s.places.push(place);
+      const record = bookingRecord(db, s, place);
+      db.bookings.push(record);
+      return {
+        body: {
+          message: confirmed ? 'Booking confirmed' : 'Added to the waiting list',
+          is_confirmed: confirmed,
+          booking: record,
+        },
+      };
+    }),
+  );
+
+  router.put(
+    '/api/bookings/cancel/:bookingId',
+    authed(({ db, user, params }) => {
+      timetable(db);
+      const id = Number(params.bookingId);
+      const record = db.bookings.find((b) => b.id === id && b.user_id === user.id);
+      if (!record) return { status: 404, body: { message: 'Booking not found.' } };
+      const s = db.timetable.find((x) => x.id === record.session_id);
+      db.bookings = db.bookings.filter((b) => b !== record);
+      if (s) {
+        const place = s.places.find((p) => p.id === id);
+        s.places = s.places.filter((p) => p.id !== id);
+        // A confirmed place that frees up goes to the first member waiting.
+        const first = place?.is_confirmed ? s.places.find((p) => !p.is_confirmed) : null;
+        if (first) {
+          first.is_confirmed = 1;
+          const theirs = db.bookings.find((b) => b.id === first.id);
+          if (theirs) Object.assign(theirs, { is_confirmed: 1, status: 'confirmed' });
+        }
+      }
+      return { body: { message: 'Booking cancelled' } };
+    }),
+  );
+
+  router.get(
+    '/api/member_app/trainer_profile',
+    authed(({ query }) => {
+      const trainer = TRAINERS.find((t) => String(t.user.id) === String(query.user_id));
+      if (!trainer) return { status: 404, body: { message: 'Trainer not found.' } };
+      return {
+        body: {
+          info: {
+            id: trainer.id,
+            user_id: trainer.user.id,
+            ...trainer.user,
+            bio: 'Coach at Harbourside.',
+          },
+          follower_count: 12,
+          following_count: 3,
+          is_following: 0,
+          feeds: [],
+        },
+      };
+    }),
+  );
+}

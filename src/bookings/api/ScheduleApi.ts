@@ -1,0 +1,417 @@
+// The schedule API: the member's bookings, the timetable by week, booking and cancelling,
+// trainers, personal training, group classes and creche places.
+import { createApiModule, encodePart, logFailure } from '../../core/api/apiModule';
+import { httpClient } from '../../core/api/httpClient';
+import { removeCalendarEvent } from '../../core/permissions/calendarExport';
+import { getGymId, getPermission } from '../../core/storage';
+import type { AppThunk } from '../../core/store';
+import {
+  BROWSE,
+  CRECHE,
+  GROUPCLASS,
+  SCHEDULE,
+  SLOTS,
+  TIMESLOTS,
+  TRAINER,
+} from '../../core/store/actionTypes';
+import { BOOKING_SESSION_MSG, REDUX_STRINGS } from '../../core/strings/Strings';
+import { createTurns } from './requestTurns';
+import {
+  countsAsConfirmed,
+  isRecord,
+  readAvailability,
+  readBookingLists,
+  readCalendarWeek,
+  readPagedSlots,
+  type AvailabilitySlot,
+  type BookingLists,
+  type BookingRecord,
+  type BookingRequest,
+  type BrowseSection,
+  type CrecheAnswer,
+  type Id,
+  type PtRequest,
+  type SessionSlot,
+  type TrainerProfileData,
+} from './types';
+
+export const scheduleApi = createApiModule(REDUX_STRINGS.COMMON_ERROR);
+export const { setUserInputs, startFetching, endFetching } = scheduleApi;
+
+export const SUSPENSION_TEXT = 'your membership is currently on suspension';
+export const CANCELLED_TEXT = 'You have successfully cancelled this class';
+export const PT_REQUEST_TEXT =
+  'Request made successfully,you will receive a notification of availability.';
+export const REQUEST_SUCCESS_ROUTE = 'RequestSuccess';
+
+/** The calling screen's stack, on which the outcome screen opens. */
+export type Navigator = { navigate: (route: string, params?: object) => void };
+
+export type RequestSuccessParams = {
+  contentMsg?: string;
+  iconState?: 'success' | 'waiting' | string;
+  backButtonText?: string;
+};
+
+export type OnResult = (success: boolean, text: string) => void;
+export type Outcome = { success: boolean; text: string };
+
+export const setGetGroupClass = (inputs: { group_class: Record<string, unknown> }) => ({
+  type: GROUPCLASS,
+  inputs,
+});
+export const setSchedule = (inputs: { schedules: BookingRecord[] | BookingLists }) => ({
+  type: SCHEDULE,
+  inputs,
+});
+export const setBrowse = (inputs: { browse: BrowseSection[] }) => ({ type: BROWSE, inputs });
+export const setCreche = (inputs: { creche: CrecheAnswer }) => ({ type: CRECHE, inputs });
+export const setSlots = (inputs: {
+  slots: SessionSlot[];
+  current_page: number;
+  totalPages: number;
+}) => ({ type: SLOTS, inputs });
+export const setTimeSlots = (inputs: { timeslots: AvailabilitySlot[] }) => ({
+  type: TIMESLOTS,
+  inputs,
+});
+export const setTrainerDetails = (inputs: {
+  trainer: TrainerProfileData | Record<string, never>;
+}) => ({
+  type: TRAINER,
+  inputs,
+});
+
+// Loads of one field that overlap: only the latest request's answer is stored.
+const turns = {
+  groupClass: createTurns(),
+  slots: createTurns(),
+  schedules: createTurns(),
+  timeslots: createTurns(),
+  trainer: createTurns(),
+  creche: createTurns(),
+  browse: createTurns(),
+};
+
+const notAnAnswer = (what: string) => new Error(`${what}: the answer has an unexpected shape`);
+
+export const getGroupClasses =
+  (search: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const turn = turns.groupClass.begin();
+    dispatch(startFetching());
+    let ok = false;
+    try {
+      const { data } = await httpClient.get<unknown>(
+        `/member_app/group_classes?search=${encodePart(search)}`,
+      );
+      if (!isRecord(data)) throw notAnAnswer('group classes');
+      if (turn.current()) dispatch(setGetGroupClass({ group_class: data }));
+      ok = true;
+    } catch (error) {
+      scheduleApi.showErrorMessage(error, 'group classes');
+    }
+    dispatch(endFetching());
+    return ok;
+  };
+
+export type SlotOptions = {
+  appendResult?: boolean;
+  loaderKey?: string;
+  page?: number | 'next';
+};
+
+export const getSlots =
+  (
+    categoryId: Id,
+    sessionId: Id,
+    { appendResult = false, loaderKey = 'isFetchingSlots', page = 1 }: SlotOptions = {},
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const { slots, current_page: currentPage, totalPages } = getState().schedule;
+    const lastPageShown =
+      typeof currentPage === 'number' &&
+      typeof totalPages === 'number' &&
+      currentPage >= totalPages;
+    if (appendResult && lastPageShown) return false;
+    // "next" needs a page to follow; before the first one has loaded there is nothing to ask.
+    if (page === 'next' && typeof currentPage !== 'number') return false;
+    const turn = turns.slots.begin();
+    dispatch(setUserInputs({ [loaderKey]: true }));
+    const wanted = page === 'next' ? (currentPage as number) + 1 : page;
+    let ok = false;
+    try {
+      const { data } = await httpClient.get<unknown>(
+        `member_app/group_classes/${encodePart(categoryId)}?page=${encodePart(wanted)}&session_id=${encodePart(sessionId)}`,
+      );
+      const answer = readPagedSlots(data);
+      if (!answer) throw notAnAnswer('slots');
+      if (turn.current()) {
+        const before = Array.isArray(slots) ? (slots as SessionSlot[]) : [];
+        dispatch(
+          setSlots({
+            slots: appendResult ? [...before, ...answer.data] : answer.data,
+            current_page: answer.current_page,
+            totalPages: answer.totalPages,
+          }),
+        );
+        dispatch(setUserInputs({ is_success: true }));
+      }
+      ok = true;
+    } catch (error) {
+      scheduleApi.showErrorMessage(error, 'slots');
+      if (turn.current()) dispatch(setUserInputs({ is_success: false }));
+    }
+    dispatch(setUserInputs({ [loaderKey]: false }));
+    return ok;
+  };
+
+async function loadBookingLists(
+  dispatch: Parameters<AppThunk>[0],
+  query: string,
+): Promise<boolean> {
+  const turn = turns.schedules.begin();
+  dispatch(startFetching('isFetchingSchedule'));
+  let ok = false;
+  try {
+    const { data } = await httpClient.get<unknown>(`/member_app/bookings?${query}`);
+    if (!isRecord(data)) throw notAnAnswer('bookings');
+    if (turn.current()) dispatch(setSchedule({ schedules: readBookingLists(data) }));
+    ok = true;
+  } catch (error) {
+    scheduleApi.showErrorMessage(error, 'bookings');
+  }
+  dispatch(endFetching('isFetchingSchedule'));
+  return ok;
+}
+
+/** One day's bookings, as the older calendar's lists. */
+export const getSchedule =
+  (day: string): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    loadBookingLists(dispatch, `date=${encodePart(day)}`);
+
+export const getWeekSchedule =
+  (firstDay: string, lastDay: string): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    loadBookingLists(dispatch, `from=${encodePart(firstDay)}&to=${encodePart(lastDay)}`);
+
+export const getTimeSlots =
+  (trainerUserId: Id, day: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const turn = turns.timeslots.begin();
+    dispatch(startFetching());
+    let ok = false;
+    try {
+      const { data } = await httpClient.get<unknown>(
+        `/staffs/${encodePart(trainerUserId)}/availability_for_the_date?date=${encodePart(day)}`,
+      );
+      const timeslots = readAvailability(data);
+      if (!timeslots) throw notAnAnswer('availability');
+      if (turn.current()) dispatch(setTimeSlots({ timeslots }));
+      ok = true;
+    } catch (error) {
+      scheduleApi.showErrorMessage(error, 'availability');
+    }
+    dispatch(endFetching());
+    return ok;
+  };
+
+/** The outcome screen's texts for a booking answer. */
+export function bookingOutcomeParams(answer: unknown): RequestSuccessParams {
+  const confirmed = isRecord(answer) && countsAsConfirmed(answer.is_confirmed);
+  return confirmed
+    ? { contentMsg: BOOKING_SESSION_MSG.BOOKING_SUCCESS, iconState: 'success' }
+    : { contentMsg: BOOKING_SESSION_MSG.IN_WAITING_LIST, iconState: 'waiting' };
+}
+
+/** Books a place or the waiting list; a suspension refusal goes back to the caller untoasted. */
+export const bookingSession =
+  (
+    request: BookingRequest,
+    navigator: Navigator,
+    _className?: string,
+    _goBack?: () => void,
+    onResult: OnResult = () => {},
+  ): AppThunk<Promise<Outcome>> =>
+  async () => {
+    let outcome: Outcome;
+    try {
+      const { data } = await httpClient.post<unknown>('/bookings', request);
+      navigator.navigate(REQUEST_SUCCESS_ROUTE, bookingOutcomeParams(data));
+      outcome = { success: true, text: '' };
+    } catch (error) {
+      const text = scheduleApi.failureText(error);
+      logFailure('booking', error);
+      if (text.includes(SUSPENSION_TEXT)) {
+        outcome = { success: false, text };
+      } else {
+        scheduleApi.showErrorMessage(error, 'booking');
+        outcome = { success: false, text: '' };
+      }
+    }
+    onResult(outcome.success, outcome.text);
+    return outcome;
+  };
+
+/**
+ * Cancels one booking. The platform's answer alone decides the outcome: the calendar event is
+ * removed afterwards as a courtesy, and its failure never turns a cancellation into a failure.
+ */
+export const cancelSession =
+  (
+    booking: { id: Id; waive_fee?: boolean },
+    navigator: Navigator,
+    _goBack?: () => void,
+    onResult: OnResult = () => {},
+  ): AppThunk<Promise<Outcome>> =>
+  async (dispatch) => {
+    dispatch(startFetching());
+    let outcome: Outcome;
+    try {
+      await httpClient.put(`/bookings/cancel/${encodePart(booking.id)}`);
+      outcome = { success: true, text: '' };
+    } catch (error) {
+      scheduleApi.showErrorMessage(error, 'cancellation');
+      outcome = { success: false, text: '' };
+    }
+    if (outcome.success) {
+      await removeExportedEvent(booking.id);
+      navigator.navigate(REQUEST_SUCCESS_ROUTE, {
+        contentMsg: CANCELLED_TEXT,
+        iconState: 'success',
+      } satisfies RequestSuccessParams);
+    }
+    onResult(outcome.success, outcome.text);
+    dispatch(endFetching());
+    return outcome;
+  };
+
+async function removeExportedEvent(bookingId: Id): Promise<void> {
+  try {
+    if ((await getPermission('isExportToCalendarEnabled')) === true)
+      await removeCalendarEvent(bookingId);
+  } catch (error) {
+    logFailure('removing the calendar event of a cancelled booking', error);
+  }
+}
+
+export const createPTRequest =
+  (staffId: Id, request: PtRequest, navigator: Navigator): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch(startFetching());
+    let ok = false;
+    try {
+      await httpClient.post(`/staffs/${encodePart(staffId)}/pt_requests`, request);
+      navigator.navigate(REQUEST_SUCCESS_ROUTE, {
+        contentMsg: PT_REQUEST_TEXT,
+        iconState: 'success',
+        backButtonText: 'Back to Profile',
+      } satisfies RequestSuccessParams);
+      ok = true;
+    } catch (error) {
+      scheduleApi.showErrorMessage(error, 'personal-training request');
+    }
+    dispatch(endFetching());
+    return ok;
+  };
+
+export const getTrainerProfile =
+  (trainerUserId: Id): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const turn = turns.trainer.begin();
+    dispatch(startFetching());
+    let ok = false;
+    try {
+      const { data } = await httpClient.get<unknown>(
+        `/member_app/trainer_profile?user_id=${encodePart(trainerUserId)}`,
+      );
+      if (!isRecord(data)) throw notAnAnswer('trainer profile');
+      if (turn.current()) dispatch(setTrainerDetails({ trainer: data as TrainerProfileData }));
+      ok = true;
+    } catch (error) {
+      scheduleApi.showErrorMessage(error, 'trainer profile');
+    }
+    dispatch(endFetching());
+    return ok;
+  };
+
+export const getCreche =
+  (
+    session: { id: Id },
+    onAvailability: (available: boolean) => void = () => {},
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const gymId = await getGymId();
+    const turn = turns.creche.begin();
+    dispatch(startFetching());
+    let available = false;
+    try {
+      const { data } = await httpClient.post<unknown>(
+        `/creches/find?session_id=${encodePart(session.id)}&gym_id=${encodePart(gymId ?? 'null')}`,
+      );
+      if (!isRecord(data)) throw notAnAnswer('creche');
+      if (turn.current()) dispatch(setCreche({ creche: data as CrecheAnswer }));
+      available = data.availability === true;
+    } catch (error) {
+      scheduleApi.showErrorMessage(error, 'creche');
+    }
+    onAvailability(available);
+    dispatch(endFetching());
+    return available;
+  };
+
+/** Confirmed bookings, then the waiting list, by start; equal starts keep that order. */
+export function joinBookings(lists: BookingLists): BookingRecord[] {
+  const joined = [...(lists.confirmed_bookings ?? []), ...(lists.waiting_list ?? [])];
+  const at = (b: BookingRecord) => Date.parse(b.session_start_time_utc);
+  // Array.prototype.sort is stable, which keeps confirmed first at an equal start.
+  return joined.sort((a, b) => at(a) - at(b));
+}
+
+/** My Schedule's bookings from the first to the last day; failures are only logged. */
+export const getScheduleV2 =
+  (firstDay: string, lastDay: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const turn = turns.schedules.begin();
+    dispatch(startFetching('isFetchingSchedule'));
+    let ok = false;
+    try {
+      const { data } = await httpClient.get<unknown>(
+        `/member_app/bookings?from=${encodePart(firstDay)}&to=${encodePart(lastDay)}`,
+      );
+      if (!isRecord(data)) throw notAnAnswer('bookings');
+      if (turn.current())
+        dispatch(setSchedule({ schedules: joinBookings(readBookingLists(data)) }));
+      ok = true;
+    } catch (error) {
+      logFailure('My Schedule bookings', error);
+    }
+    dispatch(endFetching('isFetchingSchedule'));
+    return ok;
+  };
+
+/** Four weeks of the timetable, one week after another; any failure keeps the former weeks. */
+export const getBrowseV2 =
+  (mondays: readonly string[]): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const turn = turns.browse.begin();
+    const gymId = await getGymId();
+    const sections: BrowseSection[] = [];
+    try {
+      for (const monday of mondays) {
+        const { data } = await httpClient.get<unknown>(
+          `/sessions/calender_week?gym_id=${encodePart(gymId ?? 'null')}&date=${encodePart(monday)}&include_all_types=1`,
+        );
+        const days = readCalendarWeek(data);
+        if (!days) throw notAnAnswer('timetable week');
+        for (const day of days)
+          if (day.sessions.length > 0) sections.push({ title: day.date, data: day.sessions });
+      }
+    } catch (error) {
+      logFailure('Browse timetable', error);
+      return false;
+    }
+    if (turn.current()) dispatch(setBrowse({ browse: sections }));
+    return true;
+  };

@@ -1,0 +1,32 @@
+import type { RootState } from '../../core/store';
+import { isRecord, type BookingRecord, type BrowseSection } from './types';
+
+/** My Schedule's list; the older calendar's object form counts as no bookings. */
+export const selectSchedules = (state: RootState): BookingRecord[] =>
+  Array.isArray(state.schedule.schedules) ? (state.schedule.schedules as BookingRecord[]) : [];
+
+export const selectBrowse = (state: RootState): BrowseSection[] =>
+  Array.isArray(state.schedule.browse) ? (state.schedule.browse as BrowseSection[]) : [];
+
+export type BookingMember = {
+  id?: number;
+  user_id?: number;
+  timeZone?: string;
+  currencyCode?: string;
+};
+
+const numberOr = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const textOr = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** What the booking screens read of the signed-in member. */
+export function selectBookingMember(state: RootState): BookingMember {
+  const details: unknown = state.user.userDetails;
+  if (!isRecord(details)) return {};
+  const gym = isRecord(details.gym) ? details.gym : {};
+  return {
+    id: numberOr(details.id),
+    user_id: numberOr(details.user_id),
+    timeZone: textOr(gym.time_zone_name),
+    currencyCode: textOr(gym.currency_code),
+  };
+}

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import dayjs from '../../core/dates';
+import { monthGrid } from './monthGrid';
+
+type Props = {
+  /** The day it opens on and marks, "YYYY-MM-DD". */
+  current: string;
+  onDayPress: (day: string) => void;
+};
+
+const WEEKDAY_HEADS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** A month of days, Sunday first, with the months before and after a press away. */
+export function MonthCalendar({ current, onDayPress }: Props) {
+  const [month, setMonth] = useState(() => dayjs(current, 'YYYY-MM-DD').startOf('month'));
+  const weeks = monthGrid(month.format('YYYY-MM-DD'));
+  return (
+    <View testID="month-calendar">
+      <View style={styles.head}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => setMonth((m) => m.subtract(1, 'month'))}
+          style={styles.navButton}
+        >
+          <Ionicons name="chevron-back" size={20} color="#14142B" />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {month.format('MMMM YYYY')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={() => setMonth((m) => m.add(1, 'month'))}
+          style={styles.navButton}
+        >
+          <Ionicons name="chevron-forward" size={20} color="#14142B" />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAY_HEADS.map((d) => (
+          <Text key={d} style={[styles.cell, styles.weekday]}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, i) =>
+            day === null ? (
+              <View key={`blank-${i}`} style={styles.cell} />
+            ) : (
+              <Pressable
+                key={day}
+                accessibilityRole="button"
+                accessibilityLabel={dayjs(day, 'YYYY-MM-DD').format('dddd D MMMM YYYY')}
+                aria-selected={day === current}
+                testID={`calendar-day-${day}`}
+                onPress={() => onDayPress(day)}
+                style={[styles.cell, day === current && styles.selected]}
+              >
+                <Text style={[styles.dayText, day === current && styles.selectedText]}>
+                  {Number(day.slice(8))}
+                </Text>
+              </Pressable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#14142B', fontSize: 16, fontWeight: '600' },
+  week: { flexDirection: 'row' },
+  navButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, minWidth: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  weekday: { color: '#4E4B66', fontSize: 12, textAlign: 'center', lineHeight: 44 },
+  dayText: { color: '#14142B', fontSize: 15 },
+  selected: { backgroundColor: '#14142B', borderRadius: 22 },
+  selectedText: { color: '#FFFFFF', fontWeight: '600' },
+});
