@@ -121,8 +121,16 @@ function ownBookings(db, user, gymId) {
   return db.bookings.filter((b) => b.user_id === user.id && b.gym_id === gymId);
 }
 
-function inDays(b, { from, to, date }) {
-  const day = gymDayOf(b.session_start_time_utc);
+/** The day of a start on the member's phone, from its utc_offset header (UTC+10 sends -600). */
+function phoneDayOf(isoText, headers) {
+  const offset = Number.parseInt(String(headers?.utc_offset ?? ''), 10);
+  if (Number.isNaN(offset)) return gymDayOf(isoText);
+  return new Date(Date.parse(isoText) - offset * 60_000).toISOString().slice(0, 10);
+}
+
+// The member's days are the phone's, as the app groups them; the timetable's are the gym's.
+function inDays(b, { from, to, date }, headers) {
+  const day = phoneDayOf(b.session_start_time_utc, headers);
   if (date && day !== date) return false;
   if (from && day < from) return false;
   if (to && day > to) return false;
@@ -166,15 +174,15 @@ export function register(router) {
 
   router.get(
     '/api/member_app/bookings',
-    withGym(({ db, user, gymId, query }) => {
+    withGym(({ db, user, gymId, query, headers }) => {
       const mine = ownBookings(db, user, gymId)
-        .filter((b) => inDays(b, query))
+        .filter((b) => inDays(b, query, headers))
         .sort(byStart);
       const confirmed = mine.filter((b) => b.is_confirmed !== 0);
       const waiting = mine.filter((b) => b.is_confirmed === 0);
       const booked = new Set(mine.map((b) => b.session_id));
       const available = (gymId === DEMO_GYM_ID ? timetable(db) : [])
-        .filter((s) => !booked.has(s.id) && inDays(s, query))
+        .filter((s) => !booked.has(s.id) && inDays(s, query, headers))
         .map((s) => ({
           id: s.id,
           gym_category_id: s.gym_category_id,

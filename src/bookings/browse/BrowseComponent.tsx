@@ -40,6 +40,7 @@ export function BrowseComponent({ onBookingRefresh }: Props) {
     <View style={styles.root} testID="browse-list">
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <SectionList<Session>
+        testID="browse-sections"
         sections={sections}
         keyExtractor={(session) => String(session.id)}
         renderItem={({ item }) => (

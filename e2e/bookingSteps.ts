@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { expect, type StandIn } from './fixtures';
+import { DEMO_PASSWORD, loginByEmail, skipIntroduction } from './session';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const GYM_ZONE = 'Australia/Sydney';
+
+/** Sam Solo of Harbourside Fitness logs in and opens the Booking tab on "My Schedule". */
+export async function openBookingTab(page: Page) {
+  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
+  await skipIntroduction(page);
+  await page.getByTestId('tab-Booking').click();
+  await expect(page.getByRole('heading', { name: 'Bookings' })).toBeVisible();
+}
+
+export async function openBrowse(page: Page) {
+  await page.getByRole('tab', { name: 'Browse' }).click();
+  await expect(page.getByTestId('browse-list')).toBeVisible();
+}
+
+/** A session's card in Browse, scrolled into view. */
+export async function sessionCard(page: Page, sessionId: number) {
+  const card = page.getByTestId(`session-card-${sessionId}`);
+  // Wait for the four weeks, then scroll the virtualised list until the card has been drawn.
+  await expect(page.locator('[data-testid^="session-card-"]').first()).toBeVisible();
+  for (let i = 0; i < 80 && (await card.count()) === 0; i += 1) {
+    await page.getByTestId('browse-sections').evaluate((el) => el.scrollBy(0, 500));
+    await page.waitForTimeout(50);
+  }
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** The Mondays "This week" … "In 4 weeks" start on, as the device in `zone` counts weeks. */
+export function mondaysIn(zone: string, nowMs = Date.now()): string[] {
+  const today = dayjs(nowMs).tz(zone);
+  return [0, 1, 2, 3].map((k) =>
+    today
+      .day(1)
+      .add(7 * k, 'day')
+      .format('YYYY-MM-DD'),
+  );
+}
+
+export function sundayAfter(monday: string): string {
+  return dayjs(monday).add(6, 'day').format('YYYY-MM-DD');
+}
+
+/** The four week requests of one Browse load, in the order they were sent. */
+export async function weekRequests(standIn: StandIn) {
+  return (await standIn.requestsTo('/api/sessions/calender_week')).map((r) => r.query);
+}
+
+/** The session as the stand-in holds it (its timetable is made on first use). */
+export async function standInSession(standIn: StandIn, sessionId: number) {
+  const res = await fetch(`${standIn.origin}/__control/db`, { method: 'POST' });
+  const db = (await res.json()) as {
+    timetable: { id: number; session_start_time_utc: string; session_end_time_utc: string }[];
+  };
+  const session = db.timetable.find((s) => s.id === sessionId);
+  if (!session) throw new Error(`no session ${sessionId}`);
+  return session;
+}
+
+export { dayjs };
