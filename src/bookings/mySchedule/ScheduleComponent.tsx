@@ -69,6 +69,7 @@ export function ScheduleComponent({
         <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       </View>
       <FlatList
+        testID="schedule-list"
         data={bookings}
         keyExtractor={(b) => `${b.id}-${b.is_confirmed === 1 ? 'c' : 'w'}`}
         renderItem={({ item }) => (
