@@ -1,4 +1,4 @@
-import { openBookingTab, openBrowse, sessionCard } from './bookingSteps';
+import { openSessionCard, sessionCard } from './bookingSteps';
 import { expect, test } from './fixtures';
 
 test('cancelling inside the lockout asks about the penalty, then cancels', async ({
@@ -6,11 +6,8 @@ test('cancelling inside the lockout asks about the penalty, then cancels', async
   standIn,
   consoleErrors,
 }) => {
-  await openBookingTab(page);
-  await openBrowse(page);
-
   // Bootcamp starts in about 26 hours; its lockout is 48 hours and its penalty 15.
-  const card = await sessionCard(page, 4206);
+  const card = await openSessionCard(page, 4206);
   await card.getByRole('button', { name: 'Cancel', exact: true }).click();
 
   const penalty = page.getByTestId('cancellation-penalty');

@@ -1,4 +1,4 @@
-import { openBookingTab, openBrowse, sessionCard } from './bookingSteps';
+import { openSessionCard } from './bookingSteps';
 import { expect, test } from './fixtures';
 
 const REFUSAL = 'Your booking could not be made: your membership is currently on suspension.';
@@ -8,10 +8,7 @@ test('a booking refused for suspension shows the notice with "Confirm", and no t
   standIn,
   consoleErrors,
 }) => {
-  await openBookingTab(page);
-  await openBrowse(page);
-
-  const card = await sessionCard(page, 4207);
+  const card = await openSessionCard(page, 4207);
   await card.getByRole('button', { name: 'Book', exact: true }).click();
   await page
     .getByTestId('booking-confirmation')

@@ -1,4 +1,4 @@
-import { openBookingTab, openBrowse, sessionCard } from './bookingSteps';
+import { openSessionCard, sessionCard } from './bookingSteps';
 import { expect, test } from './fixtures';
 
 test('a full class with room on its waiting list: "Waitlist" puts the member on it', async ({
@@ -6,10 +6,7 @@ test('a full class with room on its waiting list: "Waitlist" puts the member on 
   standIn,
   consoleErrors,
 }) => {
-  await openBookingTab(page);
-  await openBrowse(page);
-
-  const full = await sessionCard(page, 4202);
+  const full = await openSessionCard(page, 4202);
   await expect(full.getByRole('button', { name: 'Waitlist full' })).toBeDisabled();
 
   const card = await sessionCard(page, 4201);

@@ -30,11 +30,20 @@ export async function sessionCard(page: Page, sessionId: number) {
   // Wait for the four weeks, then scroll the virtualised list until the card has been drawn.
   await expect(page.locator('[data-testid^="session-card-"]').first()).toBeVisible();
   for (let i = 0; i < 80 && (await card.count()) === 0; i += 1) {
-    await page.getByTestId('browse-sections').evaluate((el) => el.scrollBy(0, 500));
+    await page.getByTestId('browse-sections').evaluate((el) => el.scrollBy(0, 300));
     await page.waitForTimeout(50);
   }
-  await expect(card).toBeVisible();
+  // Centre it, so the list's window settles around it before anything is pressed.
+  await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await expect(card).toBeInViewport();
   return card;
+}
+
+/** Logs in, opens Browse and the session's card. */
+export async function openSessionCard(page: Page, sessionId: number) {
+  await openBookingTab(page);
+  await openBrowse(page);
+  return sessionCard(page, sessionId);
 }
 
 /** The Mondays "This week" … "In 4 weeks" start on, as the device in `zone` counts weeks. */

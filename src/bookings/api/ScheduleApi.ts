@@ -1,5 +1,7 @@
 // The schedule API: the member's bookings, the timetable by week, booking and cancelling,
 // trainers, personal training, group classes and creche places.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { createApiModule, encodePart, logFailure } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import { removeCalendarEvent } from '../../core/permissions/calendarExport';
@@ -95,25 +97,52 @@ const turns = {
 
 const notAnAnswer = (what: string) => new Error(`${what}: the answer has an unexpected shape`);
 
+type Dispatch = Parameters<AppThunk>[0];
+
+type FieldLoad<T> = {
+  turns: ReturnType<typeof createTurns>;
+  flag: string;
+  path: string;
+  /** The answer as the store takes it, or null when it has another shape. */
+  read: (body: unknown) => T | null;
+  store: (value: T) => UnknownAction;
+  context: string;
+  /** Failures are only logged instead of toasted. */
+  quiet?: boolean;
+};
+
+/** One GET into one store field, its busy flag around it; only the latest request's answer lands. */
+async function loadField<T>(dispatch: Dispatch, load: FieldLoad<T>): Promise<boolean> {
+  const turn = load.turns.begin();
+  dispatch(startFetching(load.flag));
+  let ok = false;
+  try {
+    const { data } = await httpClient.get<unknown>(load.path);
+    const value = load.read(data);
+    if (value === null) throw notAnAnswer(load.context);
+    if (turn.current()) dispatch(load.store(value));
+    ok = true;
+  } catch (error) {
+    if (load.quiet) logFailure(load.context, error);
+    else scheduleApi.showErrorMessage(error, load.context);
+  }
+  dispatch(endFetching(load.flag));
+  return ok;
+}
+
+const recordOrNull = (body: unknown) => (isRecord(body) ? body : null);
+
 export const getGroupClasses =
   (search: string): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const turn = turns.groupClass.begin();
-    dispatch(startFetching());
-    let ok = false;
-    try {
-      const { data } = await httpClient.get<unknown>(
-        `/member_app/group_classes?search=${encodePart(search)}`,
-      );
-      if (!isRecord(data)) throw notAnAnswer('group classes');
-      if (turn.current()) dispatch(setGetGroupClass({ group_class: data }));
-      ok = true;
-    } catch (error) {
-      scheduleApi.showErrorMessage(error, 'group classes');
-    }
-    dispatch(endFetching());
-    return ok;
-  };
+  (dispatch) =>
+    loadField(dispatch, {
+      turns: turns.groupClass,
+      flag: 'isFetching',
+      path: `/member_app/group_classes?search=${encodePart(search)}`,
+      read: recordOrNull,
+      store: (group_class) => setGetGroupClass({ group_class }),
+      context: 'group classes',
+    });
 
 export type SlotOptions = {
   appendResult?: boolean;
@@ -166,24 +195,15 @@ export const getSlots =
     return ok;
   };
 
-async function loadBookingLists(
-  dispatch: Parameters<AppThunk>[0],
-  query: string,
-): Promise<boolean> {
-  const turn = turns.schedules.begin();
-  dispatch(startFetching('isFetchingSchedule'));
-  let ok = false;
-  try {
-    const { data } = await httpClient.get<unknown>(`/member_app/bookings?${query}`);
-    if (!isRecord(data)) throw notAnAnswer('bookings');
-    if (turn.current()) dispatch(setSchedule({ schedules: readBookingLists(data) }));
-    ok = true;
-  } catch (error) {
-    scheduleApi.showErrorMessage(error, 'bookings');
-  }
-  dispatch(endFetching('isFetchingSchedule'));
-  return ok;
-}
+const loadBookingLists = (dispatch: Dispatch, query: string) =>
+  loadField(dispatch, {
+    turns: turns.schedules,
+    flag: 'isFetchingSchedule',
+    path: `/member_app/bookings?${query}`,
+    read: (body) => (isRecord(body) ? readBookingLists(body) : null),
+    store: (schedules) => setSchedule({ schedules }),
+    context: 'bookings',
+  });
 
 /** One day's bookings, as the older calendar's lists. */
 export const getSchedule =
@@ -198,24 +218,15 @@ export const getWeekSchedule =
 
 export const getTimeSlots =
   (trainerUserId: Id, day: string): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const turn = turns.timeslots.begin();
-    dispatch(startFetching());
-    let ok = false;
-    try {
-      const { data } = await httpClient.get<unknown>(
-        `/staffs/${encodePart(trainerUserId)}/availability_for_the_date?date=${encodePart(day)}`,
-      );
-      const timeslots = readAvailability(data);
-      if (!timeslots) throw notAnAnswer('availability');
-      if (turn.current()) dispatch(setTimeSlots({ timeslots }));
-      ok = true;
-    } catch (error) {
-      scheduleApi.showErrorMessage(error, 'availability');
-    }
-    dispatch(endFetching());
-    return ok;
-  };
+  (dispatch) =>
+    loadField(dispatch, {
+      turns: turns.timeslots,
+      flag: 'isFetching',
+      path: `/staffs/${encodePart(trainerUserId)}/availability_for_the_date?date=${encodePart(day)}`,
+      read: readAvailability,
+      store: (timeslots) => setTimeSlots({ timeslots }),
+      context: 'availability',
+    });
 
 /** The outcome screen's texts for a booking answer. */
 export function bookingOutcomeParams(answer: unknown): RequestSuccessParams {
@@ -318,23 +329,15 @@ export const createPTRequest =
 
 export const getTrainerProfile =
   (trainerUserId: Id): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const turn = turns.trainer.begin();
-    dispatch(startFetching());
-    let ok = false;
-    try {
-      const { data } = await httpClient.get<unknown>(
-        `/member_app/trainer_profile?user_id=${encodePart(trainerUserId)}`,
-      );
-      if (!isRecord(data)) throw notAnAnswer('trainer profile');
-      if (turn.current()) dispatch(setTrainerDetails({ trainer: data as TrainerProfileData }));
-      ok = true;
-    } catch (error) {
-      scheduleApi.showErrorMessage(error, 'trainer profile');
-    }
-    dispatch(endFetching());
-    return ok;
-  };
+  (dispatch) =>
+    loadField(dispatch, {
+      turns: turns.trainer,
+      flag: 'isFetching',
+      path: `/member_app/trainer_profile?user_id=${encodePart(trainerUserId)}`,
+      read: (body) => recordOrNull(body) as TrainerProfileData | null,
+      store: (trainer) => setTrainerDetails({ trainer }),
+      context: 'trainer profile',
+    });
 
 export const getCreche =
   (
@@ -372,24 +375,16 @@ export function joinBookings(lists: BookingLists): BookingRecord[] {
 /** My Schedule's bookings from the first to the last day; failures are only logged. */
 export const getScheduleV2 =
   (firstDay: string, lastDay: string): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const turn = turns.schedules.begin();
-    dispatch(startFetching('isFetchingSchedule'));
-    let ok = false;
-    try {
-      const { data } = await httpClient.get<unknown>(
-        `/member_app/bookings?from=${encodePart(firstDay)}&to=${encodePart(lastDay)}`,
-      );
-      if (!isRecord(data)) throw notAnAnswer('bookings');
-      if (turn.current())
-        dispatch(setSchedule({ schedules: joinBookings(readBookingLists(data)) }));
-      ok = true;
-    } catch (error) {
-      logFailure('My Schedule bookings', error);
-    }
-    dispatch(endFetching('isFetchingSchedule'));
-    return ok;
-  };
+  (dispatch) =>
+    loadField(dispatch, {
+      turns: turns.schedules,
+      flag: 'isFetchingSchedule',
+      path: `/member_app/bookings?from=${encodePart(firstDay)}&to=${encodePart(lastDay)}`,
+      read: (body) => (isRecord(body) ? joinBookings(readBookingLists(body)) : null),
+      store: (schedules) => setSchedule({ schedules }),
+      context: 'My Schedule bookings',
+      quiet: true,
+    });
 
 /** Four weeks of the timetable, one week after another; any failure keeps the former weeks. */
 export const getBrowseV2 =

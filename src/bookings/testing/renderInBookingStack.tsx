@@ -1,16 +1,12 @@
 // Draws a component of the Booking tab in a real stack and store; other routes stand in.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../core/store';
+import { StandInScreen } from '../../core/testing/screenHarness';
 
 const OTHER_ROUTES = [
   'RequestSuccess',
@@ -18,15 +14,6 @@ const OTHER_ROUTES = [
   'StaffProfileScreen',
   'ScheduleItemDetailScreen',
 ] as const;
-
-function StandInScreen() {
-  const route = useRoute();
-  return (
-    <View testID={`route-${route.name}`}>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
 
 export const bookingNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createNativeStackNavigator();

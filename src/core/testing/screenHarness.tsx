@@ -20,7 +20,7 @@ import { countRequests, requestsSettled } from './requestsSettled';
 export { answerBy, sent, sentPaths, type Routes } from '../api/testing/localServer';
 
 /** Stands in for a screen the test does not draw: it shows its route's parameters. */
-function StandInScreen() {
+export function StandInScreen() {
   const route = useRoute();
   return (
     <View testID={`route-${route.name}`}>
