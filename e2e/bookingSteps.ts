@@ -3,21 +3,22 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { expect, type StandIn } from './fixtures';
-import { DEMO_PASSWORD, loginByEmail, skipIntroduction } from './session';
+import { expect, test, type StandIn } from './fixtures';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 export const GYM_ZONE = 'Australia/Sydney';
 
-/** Sam Solo of Harbourside Fitness logs in and opens the Booking tab on "My Schedule". */
-export async function openBookingTab(page: Page) {
-  await loginByEmail(page, 'solo@pevra.example', DEMO_PASSWORD);
-  await skipIntroduction(page);
-  await page.getByTestId('tab-Booking').click();
-  await expect(page.getByRole('heading', { name: 'Bookings' })).toBeVisible();
-}
+/** The roads' test: Sam Solo of Harbourside Fitness, signed in, on the Booking tab. */
+export const bookingTest = test.extend<{ booking: Page }>({
+  account: { email: 'solo@pevra.example' },
+  tab: 'Booking',
+  booking: async ({ signedIn }, use) => {
+    await expect(signedIn.getByRole('heading', { name: 'Bookings' })).toBeVisible();
+    await use(signedIn);
+  },
+});
 
 export async function openBrowse(page: Page) {
   await page.getByRole('tab', { name: 'Browse' }).click();
@@ -39,9 +40,8 @@ export async function sessionCard(page: Page, sessionId: number) {
   return card;
 }
 
-/** Logs in, opens Browse and the session's card. */
+/** Opens Browse and the session's card. */
 export async function openSessionCard(page: Page, sessionId: number) {
-  await openBookingTab(page);
   await openBrowse(page);
   return sessionCard(page, sessionId);
 }

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './build-web.mjs';
 import { freePort } from './free-port.mjs';
 import { createStandIn } from '../devserver/server.mjs';
+import { spreadTimetable } from '../devserver/seed/schedule.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const root = path.resolve('.');
@@ -82,6 +83,46 @@ const bareMs = await firstScreenMs(
   `http://127.0.0.1:${barePort}/`,
   '[data-testid="first-screen"]',
 );
+
+// Browse with 4 weeks of 100 sessions beside 4 weeks of 10: from opening the Booking tab to the
+// first card, signed in by stored session; the list must stay virtualised.
+async function firstCardMs(perWeek) {
+  const times = [];
+  let drawn = 0;
+  for (let i = 0; i < RUNS; i++) {
+    app.state.db.timetable = spreadTimetable(Date.now(), perWeek);
+    const context = await browser.newContext({ timezoneId: 'Australia/Sydney' });
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      const stored = {
+        access_token: 'demo-token-solo',
+        currentAccount: '101',
+        gym_id: '11',
+        Is_Login: 'true',
+        getUserAndGymsInfo: JSON.stringify({
+          101: { gyms: [{ id: 11, name: 'Harbourside Fitness' }], defaultGyms: 11 },
+        }),
+      };
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    });
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.waitForSelector('[data-testid="tab-Booking"]');
+    const start = Date.now();
+    await page.click('[data-testid="tab-Booking"]');
+    await page.getByRole('tab', { name: 'Browse' }).click();
+    await page.waitForSelector('[data-testid^="session-card-"]');
+    times.push(Date.now() - start);
+    drawn = await page.locator('[data-testid^="session-card-"]').count();
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return { ms: times[Math.floor(times.length / 2)], drawn };
+}
+const sparse = await firstCardMs(10);
+const dense = await firstCardMs(100);
+
 await browser.close();
 app.server.close();
 bare.server.close();
@@ -99,5 +140,11 @@ console.log(
 );
 console.log(
   `first screen (median)  ${`${appMs} ms`.padEnd(12)} ${`${bareMs} ms`.padEnd(12)} ${ratio(appMs, bareMs)}`,
+);
+console.log(
+  `Browse first card      ${`${dense.ms} ms`.padEnd(12)} ${`${sparse.ms} ms`.padEnd(12)} ${ratio(dense.ms, sparse.ms)}   (4 weeks × 100 beside 4 weeks × 10)`,
+);
+console.log(
+  `Browse cards drawn     ${String(dense.drawn).padEnd(12)} ${String(sparse.drawn).padEnd(12)} of 400 and 40`,
 );
 fs.rmSync(work, { recursive: true, force: true });

@@ -1,5 +1,5 @@
-// The home screen's data at the current gym: confirmed bookings, report graphs and the plan,
-// and the member's bookings list.
+// The home screen's data at the current gym: confirmed bookings, report graphs and the plan.
+// The member's bookings list is schedule.mjs's.
 import { atUtc } from '../seed/bookings.mjs';
 import { withGym } from '../sessions.mjs';
 
@@ -54,12 +54,5 @@ export function register(router) {
         },
       },
     })),
-  );
-  router.get(
-    '/api/member_app/bookings',
-    withGym(({ db, user, gymId, query }) => {
-      const bookings = bookingsOf(db, user, gymId, query);
-      return { body: { bookings, confirmed_bookings: bookings, waiting_list: [] } };
-    }),
   );
 }

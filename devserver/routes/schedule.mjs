@@ -1,26 +1,18 @@
-// Schedule endpoints: the week timetable, the member's bookings, booking, cancelling, and the
-// trainer profile the session card opens. The timetable (devserver/seed/schedule.mjs) is made on
-// first use after a start or reset, so it is timed from that moment; the demo bookings that
-// account.mjs seeds for gym 11 are joined to sessions of their own at the same times.
-// This module is registered before account.mjs, so its GET /api/member_app/bookings is the one
-// that answers (with the waiting list and the sessions the member may book).
-import { currentGymId, findGym, memberIdFor, userForToken } from './account.mjs';
+// Schedule endpoints: the week timetable, the member's bookings (confirmed and wait-listed),
+// booking, cancelling, and the trainer profile the session card opens. The timetable and its
+// places are seed/schedule.mjs's; booking and cancelling change both them and db.bookings.
 import {
-  buildTimetable,
   DEMO_GYM_ID,
   gymDayOf,
   OTHER_MEMBERS,
   SUSPENSION_MESSAGE,
   SUSPENSION_SESSION_ID,
   TRAINERS,
+  bookingRecord,
 } from '../seed/schedule.mjs';
+import { authed, findGym, memberIdFor, withGym } from '../sessions.mjs';
 
-const UNAUTHENTICATED = { status: 401, body: { message: 'Unauthenticated.' } };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-export function seed(db) {
-  db.timetable = null;
-}
 
 function addDays(day, n) {
   const d = new Date(`${day}T00:00:00Z`);
@@ -47,53 +39,7 @@ function nextBookingId(db) {
   return db.nextBookingId;
 }
 
-function bookingRecord(db, session, place) {
-  return {
-    id: place.id,
-    user_id: place.user_id,
-    gym_id: session.gym_id,
-    session_id: session.id,
-    category_name: session.gym_category.category.name,
-    trainer_name: `${session.gym_staff.user.first_name} ${session.gym_staff.user.last_name}`.trim(),
-    training_type: session.training_type,
-    gym_category_id: session.gym_category_id,
-    is_confirmed: place.is_confirmed,
-    status: place.is_confirmed ? 'confirmed' : 'waiting_list',
-    session_start_time_utc: session.session_start_time_utc,
-    session_end_time_utc: session.session_end_time_utc,
-  };
-}
-
-/** The timetable, made on first use; the member's bookings in db.bookings follow its places. */
-function timetable(db) {
-  if (db.timetable) return db.timetable;
-  const solo = db.users.find((u) => u.email === 'solo@pevra.example');
-  const sessions = buildTimetable(Date.now(), memberIdFor(db, solo.id, DEMO_GYM_ID));
-  // The account module's demo bookings at gym 11 get sessions of their own.
-  let loose = 4300;
-  for (const b of db.bookings.filter((x) => x.gym_id === DEMO_GYM_ID && !x.session_id)) {
-    const trainer = TRAINERS[0];
-    const memberId = memberIdFor(db, b.user_id, DEMO_GYM_ID);
-    const s = {
-      ...sessions[0],
-      id: (loose += 1),
-      session_start_time_utc: b.session_start_time_utc,
-      session_end_time_utc: b.session_end_time_utc,
-      gym_category: { category: { name: b.category_name } },
-      gym_staff: trainer,
-      description: `${b.category_name} with ${trainer.user.first_name}.`,
-      places: [{ id: b.id, member_id: memberId, user_id: b.user_id, is_confirmed: 1 }],
-    };
-    sessions.push(s);
-    Object.assign(b, bookingRecord(db, s, s.places[0]));
-  }
-  for (const s of sessions)
-    for (const p of s.places)
-      if (db.users.some((u) => u.id === p.user_id) && !db.bookings.some((b) => b.id === p.id))
-        db.bookings.push(bookingRecord(db, s, p));
-  db.timetable = sessions;
-  return sessions;
-}
+const timetable = (db) => db.timetable;
 
 /** A session as the platform answers it, with its counts and member records. */
 function sessionAnswer(db, s) {
@@ -117,7 +63,6 @@ function sessionAnswer(db, s) {
 }
 
 function ownBookings(db, user, gymId) {
-  timetable(db);
   return db.bookings.filter((b) => b.user_id === user.id && b.gym_id === gymId);
 }
 
@@ -140,17 +85,6 @@ function inDays(b, { from, to, date }, headers) {
 const byStart = (a, b) => a.session_start_time_utc.localeCompare(b.session_start_time_utc);
 
 export function register(router) {
-  const authed = (handler) => (ctx) => {
-    const user = userForToken(ctx.db, ctx.token);
-    return user ? handler({ ...ctx, user }) : UNAUTHENTICATED;
-  };
-  const withGym = (handler) =>
-    authed((ctx) => {
-      const gymId = currentGymId(ctx.db, ctx.user, ctx.headers);
-      if (gymId == null) return { status: 422, body: { message: 'Please select a gym first.' } };
-      return handler({ ...ctx, gymId });
-    });
-
   router.get(
     '/api/sessions/calender_week',
     withGym(({ db, query, gymId }) => {
@@ -229,7 +163,7 @@ export function register(router) {
         is_confirmed: confirmed,
       };
       s.places.push(place);
-      const record = bookingRecord(db, s, place);
+      const record = bookingRecord(s, place);
       db.bookings.push(record);
       return {
         body: {
@@ -244,7 +178,6 @@ export function register(router) {
   router.put(
     '/api/bookings/cancel/:bookingId',
     authed(({ db, user, params }) => {
-      timetable(db);
       const id = Number(params.bookingId);
       const record = db.bookings.find((b) => b.id === id && b.user_id === user.id);
       if (!record) return { status: 404, body: { message: 'Booking not found.' } };

@@ -6,11 +6,13 @@ import * as healthHistory from './healthHistory.mjs';
 import * as member from './member.mjs';
 import * as members from './members.mjs';
 import * as registration from './registration.mjs';
+import * as schedule from './schedule.mjs';
 
 export const seedModules = [
   gyms,
   members,
   bookings,
+  schedule,
   member,
   registration,
   connected,

@@ -11,6 +11,8 @@
 //   4207 Reformer Pilates  free, but refused: the member's membership is on suspension
 //   4208 Boxing Basics     free (3 of 12), lockout 60 minutes, penalty 10        -> "Book"
 //   4209 Spin Express      full; Sam Solo is on its waiting list (booking 8103)   -> "Cancel"
+// Seeded after members and bookings: the demo bookings at gym 11 get sessions of their own at
+// their times, and Sam Solo's places here are added to db.bookings.
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone.js';
 import utc from 'dayjs/plugin/utc.js';
@@ -198,4 +200,70 @@ export function buildTimetable(nowMs = Date.now(), soloMemberId = null) {
   let nextPlace = 20001;
   for (const s of sessions) for (const p of s.places) if (p.id === undefined) p.id = nextPlace++;
   return sessions.sort((a, b) => a.session_start_time_utc.localeCompare(b.session_start_time_utc));
+}
+
+/** A place on a session as the member's bookings list gives it. */
+export function bookingRecord(session, place) {
+  const trainer = session.gym_staff.user;
+  return {
+    id: place.id,
+    user_id: place.user_id,
+    gym_id: session.gym_id,
+    session_id: session.id,
+    category_name: session.gym_category.category.name,
+    trainer_name: `${trainer.first_name} ${trainer.last_name}`.trim(),
+    training_type: session.training_type,
+    gym_category_id: session.gym_category_id,
+    is_confirmed: place.is_confirmed,
+    status: place.is_confirmed ? 'confirmed' : 'waiting_list',
+    session_start_time_utc: session.session_start_time_utc,
+    session_end_time_utc: session.session_end_time_utc,
+  };
+}
+
+export function seed(db) {
+  const memberAt = (userId) =>
+    db.memberships.find((m) => m.user_id === userId && m.gym_id === DEMO_GYM_ID)?.id ?? null;
+  const sessions = buildTimetable(Date.now(), memberAt(SOLO_USER_ID));
+  let loose = 4300;
+  for (const b of db.bookings.filter((x) => x.gym_id === DEMO_GYM_ID && !x.session_id)) {
+    const trainer = TRAINERS[0];
+    const s = session((loose += 1), b.session_start_time_utc, 60, {
+      name: b.category_name,
+      trainer,
+      description: `${b.category_name} with ${trainer.user.first_name}.`,
+      places: [{ id: b.id, member_id: memberAt(b.user_id), user_id: b.user_id, is_confirmed: 1 }],
+    });
+    s.session_end_time_utc = b.session_end_time_utc;
+    sessions.push(s);
+    Object.assign(b, bookingRecord(s, s.places[0]));
+  }
+  for (const s of sessions)
+    for (const p of s.places)
+      if (db.users.some((u) => u.id === p.user_id) && !db.bookings.some((b) => b.id === p.id))
+        db.bookings.push(bookingRecord(s, p));
+  db.timetable = sessions;
+}
+
+/**
+ * A plain timetable for load figures: `perWeek` free group classes in each of the six weeks from
+ * the gym's Monday a week back, spread over the days from 06:00 in 10-minute steps.
+ */
+export function spreadTimetable(nowMs, perWeek) {
+  const today = dayjs(nowMs).tz(DEMO_GYM_ZONE);
+  const firstMonday = dayjs(today.format('YYYY-MM-DD')).day(1).subtract(7, 'day');
+  const sessions = [];
+  for (let week = 0; week < 6; week += 1)
+    for (let i = 0; i < perWeek; i += 1) {
+      const day = firstMonday.add(week * 7 + (i % 7), 'day').format('YYYY-MM-DD');
+      const minutes = 6 * 60 + Math.floor(i / 7) * 10;
+      const hhmm = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+      sessions.push(
+        session(100000 + week * 1000 + i, gymTime(day, hhmm), 45, {
+          cls: CLASSES[i % CLASSES.length],
+          places: others(i % 5, true, i),
+        }),
+      );
+    }
+  return sessions;
 }

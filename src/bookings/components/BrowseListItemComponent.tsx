@@ -174,7 +174,7 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
           style={styles.avatar}
           contentFit="cover"
           priority="low"
-          accessibilityIgnoresInvertColors
+          alt="Trainer picture"
         />
         <Text style={[styles.trainerName, styles.underline]}>{trainerName(item)}</Text>
       </Pressable>

@@ -29,12 +29,7 @@ export function ScheduleListItemComponent({ item, onBookingRefresh }: Props) {
         <Text style={styles.weekday}>{start.format('ddd').toUpperCase()}</Text>
         <Text style={styles.day}>{start.format('DD')}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${item.category_name ?? ''} ${times}`.trim()}
-        onPress={onPressSessionItem}
-        style={styles.body}
-      >
+      <Pressable accessibilityRole="button" onPress={onPressSessionItem} style={styles.body}>
         <View style={styles.lines}>
           <Text style={styles.bold}>{times}</Text>
           <Text style={styles.bold} numberOfLines={1}>
