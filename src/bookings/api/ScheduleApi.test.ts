@@ -19,18 +19,12 @@ jest.mock('../../core/permissions/calendarExport', () => ({
   removeCalendarEvent: jest.fn(() => Promise.resolve()),
 }));
 
-let userConfig: string | undefined;
 const { server, harness } = harnessForFile({
-  storage: () =>
-    installMemoryStorage(
-      { gym_id: '11', ...(userConfig === undefined ? {} : { userConfig }) },
-      { access_token: 'tok-101' },
-    ),
+  storage: () => installMemoryStorage({ gym_id: '11' }, { access_token: 'tok-101' }),
 });
 
 const logged: string[] = [];
 beforeEach(() => {
-  userConfig = undefined;
   logged.length = 0;
   jest.mocked(removeCalendarEvent).mockReset().mockResolvedValue(undefined);
   setLogSink((_level, message, details) => logged.push(message + JSON.stringify(details)));
@@ -218,7 +212,6 @@ describe('cancelSession', () => {
     ['false', JSON.stringify({ isExportToCalendarEnabled: false }), false],
     ['true', JSON.stringify({ isExportToCalendarEnabled: true }), true],
   ])('with the calendar preference %s', async (_n, config, removes) => {
-    userConfig = config;
     installMemoryStorage({ gym_id: '11', ...(config ? { userConfig: config } : {}) });
     answerBy(server, { 'PUT /bookings/cancel/8102': () => ({ body: { message: 'ok' } }) });
     const { navigate, onResult } = await cancel();
