@@ -73,8 +73,16 @@ export function gymTime(day, hhmm) {
   return dayjs.tz(`${day} ${hhmm}`, DEMO_GYM_ZONE).utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
 }
 
+const gymDays = new Map();
+
+/** The gym's day of an instant; remembered, as every week request asks it of every session. */
 export function gymDayOf(isoText) {
-  return dayjs(isoText).tz(DEMO_GYM_ZONE).format('YYYY-MM-DD');
+  let day = gymDays.get(isoText);
+  if (day === undefined) {
+    day = dayjs(isoText).tz(DEMO_GYM_ZONE).format('YYYY-MM-DD');
+    gymDays.set(isoText, day);
+  }
+  return day;
 }
 
 const plusMinutes = (iso, minutes) =>
