@@ -1,7 +1,7 @@
 // My Schedule's periods: a picked day (0) or one of the four weeks from this one (1 to 4).
 import type { Dayjs } from '../core/dates';
 import type { BookingRecord } from './api/types';
-import { getUTCMoment } from './scheduleDates';
+import { getUTCMoment } from './api/scheduleDates';
 
 export type Period = 0 | 1 | 2 | 3 | 4;
 export type DayRange = readonly [string, string];

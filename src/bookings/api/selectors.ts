@@ -1,4 +1,7 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '../../core/store';
+import { selectUserDetails } from '../../core/store/selectors';
 import { isRecord, type BookingRecord, type BrowseSection } from './types';
 
 /** My Schedule's list; the older calendar's object form counts as no bookings. */
@@ -18,9 +21,8 @@ export type BookingMember = {
 const numberOr = (value: unknown) => (typeof value === 'number' ? value : undefined);
 const textOr = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** What the booking screens read of the signed-in member. */
-export function selectBookingMember(state: RootState): BookingMember {
-  const details: unknown = state.user.userDetails;
+/** What the booking screens read of the signed-in member's details. */
+export function readBookingMember(details: unknown): BookingMember {
   if (!isRecord(details)) return {};
   const gym = isRecord(details.gym) ? details.gym : {};
   return {
@@ -30,3 +32,5 @@ export function selectBookingMember(state: RootState): BookingMember {
     currencyCode: textOr(gym.currency_code),
   };
 }
+
+export const selectBookingMember = createSelector(selectUserDetails, readBookingMember);

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { nowMs } from '../../core/device/clock';
 import { getGymId } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { ModalDialog } from '../../ui/components/ModalDialog';
 import { TextDialog } from '../../ui/components/TextDialog';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { ThemeColorsV2 } from '../../ui/theme';
 import {
   bookingSession,
@@ -31,7 +31,7 @@ import {
   penaltyText,
   trainerName,
 } from '../bookingRules';
-import { getTime, getUTCMoment } from '../scheduleDates';
+import { getTime, getUTCMoment } from '../api/scheduleDates';
 import { scheduleIcons } from './scheduleIcons';
 
 export type BrowseListItemProps = {
@@ -45,12 +45,12 @@ const DISABLED_BG = '#A0A3BD';
 export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigator;
-  const member = useAppSelector(selectBookingMember, shallowEqual);
+  const member = useAppSelector(selectBookingMember);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [penaltyBooking, setPenaltyBooking] = useState<SessionBooking | null>(null);
   const [suspension, setSuspension] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const press = useSinglePress();
 
   // Worked out once per session record; the parent hands a new one after every reload.
   const texts = useMemo(() => {
@@ -76,19 +76,18 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
 
   /** Runs one booking or cancellation at a time; presses meanwhile are ignored. */
   const runOnce = async (work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
+    if (!press.begin()) return;
     setBusy(true);
     try {
       await work();
     } finally {
-      running.current = false;
+      press.end();
       setBusy(false);
     }
   };
 
   const onPressItemBottomButton = () => {
-    if (running.current) return;
+    if (press.isBusy()) return;
     const own = ownBooking(item, member);
     if (cancellationCostsPenalty(item, own, nowMs())) setPenaltyBooking(own ?? null);
     else setConfirmOpen(true);

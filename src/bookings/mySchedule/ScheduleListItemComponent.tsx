@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../core/store';
 import { ThemeColorsV2 } from '../../ui/theme';
@@ -8,14 +7,14 @@ import type { Navigator } from '../api/ScheduleApi';
 import { selectBookingMember } from '../api/selectors';
 import type { BookingRecord } from '../api/types';
 import { scheduleIcons } from '../components/scheduleIcons';
-import { getTime, getUTCMoment } from '../scheduleDates';
+import { getTime, getUTCMoment } from '../api/scheduleDates';
 
 type Props = { item: BookingRecord; onBookingRefresh: () => void };
 
 /** One of the member's bookings, dated and timed in the gym's zone. */
 export function ScheduleListItemComponent({ item, onBookingRefresh }: Props) {
   const navigation = useNavigation() as unknown as Navigator;
-  const { timeZone } = useAppSelector(selectBookingMember, shallowEqual);
+  const { timeZone } = useAppSelector(selectBookingMember);
   const start = getUTCMoment(item.session_start_time_utc, timeZone);
   const times = `${getTime(item.session_start_time_utc, timeZone)} - ${getTime(item.session_end_time_utc, timeZone)}`;
   const onPressSessionItem = () =>

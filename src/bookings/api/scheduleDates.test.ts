@@ -1,5 +1,5 @@
-import { setClock } from '../core/device/clock';
-import type { BookingLists } from './api/types';
+import { setClock } from '../../core/device/clock';
+import type { BookingLists } from './types';
 import {
   dataInFutureScheduleOfDay,
   dayOfMonth,

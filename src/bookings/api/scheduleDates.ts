@@ -1,8 +1,8 @@
 // Reading the platform's time texts for the booking screens, and the older calendar's tables.
-import dayjs, { type Dayjs } from '../core/dates';
-import { deviceTimeZone, inDeviceZone } from '../core/device/clock';
-import { log } from '../core/log/logger';
-import type { AvailableSession, BookingLists, BookingRecord } from './api/types';
+import dayjs, { type Dayjs } from '../../core/dates';
+import { deviceTimeZone, inDeviceZone } from '../../core/device/clock';
+import { log } from '../../core/log/logger';
+import type { AvailableSession, BookingLists, BookingRecord } from './types';
 
 export const TYPE_COLOR = {
   CONFIRMED: 'blue',
