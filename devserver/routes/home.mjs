@@ -41,7 +41,10 @@ export function register(router) {
     '/api/member_app/initial_data',
     withGym(({ db, user, gymId, query }) => ({
       body: {
-        confirmed_bookings: bookingsOf(db, user, gymId, { from: query.from, to: query.to }),
+        // Places on a waiting list (schedule.mjs) are not confirmed bookings.
+        confirmed_bookings: bookingsOf(db, user, gymId, { from: query.from, to: query.to }).filter(
+          (b) => b.is_confirmed !== 0,
+        ),
         personal_training: [],
         graph_data: reportGraphs(query.reports),
         subscription_detail: {

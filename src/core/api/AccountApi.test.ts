@@ -72,7 +72,12 @@ describe('the demo members on the stand-in platform', () => {
       homeData: InitialData;
     };
     expect(userDetails).toEqual(expect.objectContaining({ user_id: 101, gym_id: 11 }));
-    expect(homeData.confirmed_bookings.map((b) => b.id)).toEqual([9002, 9003]);
+    // This week's confirmed bookings, the timetable's among them; not yesterday's, not the
+    // waiting-list place (8103).
+    const ids = homeData.confirmed_bookings.map((b) => b.id);
+    expect(ids).toEqual(expect.arrayContaining([9002, 9003, 8102]));
+    expect(ids).not.toContain(9001);
+    expect(ids).not.toContain(8103);
   });
 
   it('two gyms and a home gym: no default on the device, the platform answers for the home gym', async () => {
