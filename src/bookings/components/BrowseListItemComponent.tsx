@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image as PlainImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nowMs } from '../../core/device/clock';
 import { getGymId } from '../../core/storage';
@@ -168,13 +168,22 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
         onPress={onPressTrainer}
         style={[styles.trainer, styles.target]}
       >
-        <Image
-          source={texts.profileImage ? { uri: texts.profileImage } : scheduleIcons.user_profile}
-          style={styles.avatar}
-          contentFit="cover"
-          priority="low"
-          alt="Trainer picture"
-        />
+        {texts.profileImage ? (
+          <Image
+            source={{ uri: texts.profileImage }}
+            style={styles.avatar}
+            contentFit="cover"
+            priority="low"
+            accessibilityLabel="Trainer picture"
+          />
+        ) : (
+          // The packaged placeholder needs no cache.
+          <PlainImage
+            source={scheduleIcons.user_profile}
+            style={styles.avatar}
+            accessibilityLabel="Trainer picture"
+          />
+        )}
         <Text style={[styles.trainerName, styles.underline]}>{trainerName(item)}</Text>
       </Pressable>
       {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
