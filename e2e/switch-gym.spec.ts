@@ -52,10 +52,15 @@ test('switching to another of the account’s gyms from the Profile tab', async 
     expect(request.headers.authorization).toBe(`Bearer ${LEE.token}`);
   }
 
-  // The booking tab is told to reload. It draws a stand-in for now, so what can be seen is that
-  // it opens in the new gym and nothing after the switch went to the old one.
+  // The booking tab, opened for the first time after the switch, loads the new gym's weeks, and
+  // nothing after the switch went to the old gym.
   await page.getByTestId('tab-Booking').click();
-  await expect(page.getByTestId('placeholder-BookingScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bookings' })).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.requestsTo('/api/sessions/calender_week')).length)
+    .toBe(4);
+  const weeks = await standIn.requestsTo('/api/sessions/calender_week');
+  expect(weeks.every((r) => r.query.gym_id === '27')).toBe(true);
   const sinceSwitch = (await standIn.requests())
     .filter((r) => r.path.startsWith('/api/'))
     .slice(beforeSwitch);
