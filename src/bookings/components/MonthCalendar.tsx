@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import dayjs from '../../core/dates';
+import { inDeviceZone } from '../../core/device/clock';
 import { monthGrid } from './monthGrid';
 
 type Props = {
@@ -15,7 +16,10 @@ const WEEKDAY_HEADS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** A month of days, Sunday first, with the months before and after a press away. */
 export function MonthCalendar({ current, onDayPress }: Props) {
-  const [month, setMonth] = useState(() => dayjs(current, 'YYYY-MM-DD').startOf('month'));
+  const [month, setMonth] = useState(() => {
+    const day = dayjs(current, 'YYYY-MM-DD', true);
+    return (day.isValid() ? day : inDeviceZone()).startOf('month');
+  });
   const weeks = monthGrid(month.format('YYYY-MM-DD'));
   return (
     <View testID="month-calendar">
