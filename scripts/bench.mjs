@@ -1,5 +1,10 @@
-// Bench: the web bundle's size and the time from page load to the first screen, each beside the
-// same figure for a bare Expo web app with the same navigation libraries, built in the same run.
+// Bench: what the login screen waits for, beside a bare Expo web app with the same navigation
+// libraries, both built and measured in one interleaved run in headless Chromium.
+//   first-load JavaScript: the scripts the page requested before its first screen, raw and gzip
+//   time to the first screen (the app's login screen, less its 2000 ms start-up wait), at 1×
+//   and at 4× CPU slow-down (Chromium's own throttling)
+//   the five largest packages in the app's first load (bytes of source, from its source maps)
+// Prints a table and writes a JSON record under bench/records/.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,24 +14,15 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';
 import { freePort } from './free-port.mjs';
+import { packageSizes } from './first-load.mjs';
 import { createStandIn } from '../devserver/server.mjs';
-import { spreadTimetable } from '../devserver/seed/schedule.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RATES = [1, 4];
+// The start route waits this long before it routes to the login screen.
+const START_WAIT_MS = 2000;
 const root = path.resolve('.');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'pevra-bench-'));
-
-function bundleSize(dir) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gz = 0;
-  for (const f of fs.readdirSync(jsDir)) {
-    const buf = fs.readFileSync(path.join(jsDir, f));
-    raw += buf.length;
-    gz += zlib.gzipSync(buf, { level: 9 }).length;
-  }
-  return { raw, gz };
-}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,116 +31,168 @@ function chromiumPath() {
   }).trim();
 }
 
-async function firstScreenMs(browser, url, selector) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const start = Date.now();
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'attached' });
-    times.push(Date.now() - start);
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+function exportBare(outDir) {
+  const src = path.join(work, 'bare-src');
+  fs.cpSync(path.join(root, 'bench', 'bare'), src, { recursive: true });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(src, 'node_modules'));
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
+    {
+      cwd: src,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        METRO_CACHE_ROOT: `${outDir}-metro-cache`,
+      },
+    },
+  );
+  if (r.status !== 0) throw new Error('bare export failed');
 }
 
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
+async function serve(staticDir, port) {
+  const standIn = createStandIn({ staticDir });
+  await new Promise((res) => standIn.server.listen(port, '127.0.0.1', res));
+  return { origin: `http://127.0.0.1:${port}`, close: () => standIn.server.close() };
+}
+
+// Notes, in the page's own clock, when the selector first matches.
+const watchFor = (selector) => {
+  const look = () => {
+    if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+      window.__firstScreenAt = performance.now();
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+};
+
+/** One cold load: milliseconds to the first screen and the scripts requested before it. */
+async function load(browser, target, rate) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(watchFor, target.selector);
+
+  const scripts = new Map();
+  let shown = false;
+  page.on('response', async (response) => {
+    if (shown || response.request().resourceType() !== 'script') return;
+    const url = new URL(response.url());
+    scripts.set(
+      url.pathname,
+      response.body().catch(() => Buffer.alloc(0)),
+    );
+  });
+  await page.goto(`${target.origin}/`);
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  shown = true;
+  const at = await page.evaluate(() => window.__firstScreenAt);
+  const bodies = await Promise.all([...scripts.values()]);
+  await context.close();
+  return { ms: at - target.wait, scripts: [...scripts.keys()], bodies };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
 const appDir = path.join(work, 'app');
-buildWeb({ origin, outDir: appDir });
+const bareDir = path.join(work, 'bare');
+// The app's build points at the stand-in it is served from.
+const appPort = await freePort();
+buildWeb({ origin: `http://127.0.0.1:${appPort}`, outDir: appDir });
+exportBare(bareDir);
+const app = await serve(appDir, appPort);
+const bare = await serve(bareDir, await freePort());
 
-const bareSrc = path.join(work, 'bare-src');
-const bareDir = path.join(work, 'yardstick-dist');
-fs.cpSync(path.join(root, 'bench', 'bare'), bareSrc, { recursive: true });
-fs.symlinkSync(path.join(root, 'node_modules'), path.join(bareSrc, 'node_modules'));
-const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', bareDir], {
-  cwd: bareSrc,
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-});
-if (r.status !== 0) throw new Error('bare export failed');
-
-const app = createStandIn({ staticDir: appDir });
-await new Promise((res) => app.server.listen(port, '127.0.0.1', res));
-const barePort = await freePort();
-const bare = createStandIn({ staticDir: bareDir });
-await new Promise((res) => bare.server.listen(barePort, '127.0.0.1', res));
+const targets = {
+  app: {
+    origin: app.origin,
+    selector: 'input[aria-label="Email address"]',
+    wait: START_WAIT_MS,
+    dir: appDir,
+  },
+  bare: { origin: bare.origin, selector: '[data-testid="first-screen"]', wait: 0, dir: bareDir },
+};
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
-// The app's first screen is the start route, drawn before its 2000 ms routing wait.
-const appMs = await firstScreenMs(browser, `${origin}/`, '[data-testid="login-status-checking"]');
-const bareMs = await firstScreenMs(
-  browser,
-  `http://127.0.0.1:${barePort}/`,
-  '[data-testid="first-screen"]',
-);
-
-// Browse with 4 weeks of 100 sessions beside 4 weeks of 10: from opening the Booking tab to the
-// first card, signed in by stored session; the list must stay virtualised.
-async function firstCardMs(perWeek) {
-  const times = [];
-  let drawn = 0;
-  for (let i = 0; i < RUNS; i++) {
-    app.state.db.timetable = spreadTimetable(Date.now(), perWeek);
-    const context = await browser.newContext({ timezoneId: 'Australia/Sydney' });
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      const stored = {
-        access_token: 'demo-token-solo',
-        currentAccount: '101',
-        gym_id: '11',
-        Is_Login: 'true',
-        getUserAndGymsInfo: JSON.stringify({
-          101: { gyms: [{ id: 11, name: 'Harbourside Fitness' }], defaultGyms: 11 },
-        }),
-      };
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    });
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.waitForSelector('[data-testid="tab-Booking"]');
-    const start = Date.now();
-    await page.click('[data-testid="tab-Booking"]');
-    await page.getByRole('tab', { name: 'Browse' }).click();
-    await page.waitForSelector('[data-testid^="session-card-"]');
-    times.push(Date.now() - start);
-    drawn = await page.locator('[data-testid^="session-card-"]').count();
-    await context.close();
+const times = { app: { 1: [], 4: [] }, bare: { 1: [], 4: [] } };
+const firstLoad = {};
+// One warm-up load each, then app and bare take turns so both see the same machine load.
+for (const name of Object.keys(targets)) await load(browser, targets[name], 1);
+for (let i = 0; i < RUNS; i += 1) {
+  for (const rate of RATES) {
+    for (const name of Object.keys(targets)) {
+      const result = await load(browser, targets[name], rate);
+      times[name][rate].push(Math.round(result.ms));
+      if (!firstLoad[name]) {
+        const raw = result.bodies.reduce((sum, body) => sum + body.length, 0);
+        const gzip = result.bodies.reduce(
+          (sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length,
+          0,
+        );
+        firstLoad[name] = { scripts: result.scripts, raw, gzip };
+      }
+    }
   }
-  times.sort((a, b) => a - b);
-  return { ms: times[Math.floor(times.length / 2)], drawn };
 }
-const sparse = await firstCardMs(10);
-const dense = await firstCardMs(100);
-
 await browser.close();
-app.server.close();
-bare.server.close();
+app.close();
+bare.close();
 
-const appSize = bundleSize(appDir);
-const bareSize = bundleSize(bareDir);
+const largest = packageSizes(appDir, firstLoad.app.scripts).slice(0, 5);
+const figures = {
+  raw: { app: firstLoad.app.raw, bare: firstLoad.bare.raw },
+  gzip: { app: firstLoad.app.gzip, bare: firstLoad.bare.gzip },
+  ...Object.fromEntries(
+    RATES.map((rate) => [
+      `cpu${rate}x`,
+      { app: median(times.app[rate]), bare: median(times.bare[rate]) },
+    ]),
+  ),
+};
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const ratio = (a, b) => (a / b).toFixed(2);
-console.log('\nfigure                 app          bare         ratio');
-console.log(
-  `bundle (raw)           ${kb(appSize.raw).padEnd(12)} ${kb(bareSize.raw).padEnd(12)} ${ratio(appSize.raw, bareSize.raw)}`,
-);
-console.log(
-  `bundle (gzip)          ${kb(appSize.gz).padEnd(12)} ${kb(bareSize.gz).padEnd(12)} ${ratio(appSize.gz, bareSize.gz)}`,
-);
-console.log(
-  `first screen (median)  ${`${appMs} ms`.padEnd(12)} ${`${bareMs} ms`.padEnd(12)} ${ratio(appMs, bareMs)}`,
-);
-console.log(
-  `Browse first card      ${`${dense.ms} ms`.padEnd(12)} ${`${sparse.ms} ms`.padEnd(12)} ${ratio(dense.ms, sparse.ms)}   (4 weeks × 100 beside 4 weeks × 10)`,
-);
-console.log(
-  `Browse cards drawn     ${String(dense.drawn).padEnd(12)} ${String(sparse.drawn).padEnd(12)} of 400 and 40`,
-);
+const ms = (n) => `${n} ms`;
+const ratio = ({ app: a, bare: b }) => (a / b).toFixed(2);
+const row = (label, figure, format) =>
+  console.log(
+    `${label.padEnd(36)} ${format(figure.app).padEnd(12)} ${format(figure.bare).padEnd(12)} ${ratio(figure)}`,
+  );
+console.log(`\n${'figure'.padEnd(36)} ${'app'.padEnd(12)} ${'bare'.padEnd(12)} ratio`);
+row('first-load JS (raw)', figures.raw, kb);
+row('first-load JS (gzip)', figures.gzip, kb);
+for (const rate of RATES) {
+  row(`time to first screen, ${rate}× CPU (median)`, figures[`cpu${rate}x`], ms);
+}
+console.log(`\napp's first load: ${firstLoad.app.scripts.length} scripts; largest packages:`);
+for (const { name, bytes } of largest) console.log(`  ${name.padEnd(34)} ${kb(bytes)}`);
+console.log(`(the app's time is to its login screen, less the ${START_WAIT_MS} ms start-up wait)`);
+
+const record = {
+  at: new Date().toISOString(),
+  commit: execSync('git rev-parse HEAD', { encoding: 'utf8' }).trim(),
+  runs: RUNS,
+  figures,
+  times,
+  firstLoadScripts: { app: firstLoad.app.scripts, bare: firstLoad.bare.scripts },
+  largestPackages: largest,
+};
+const recordsDir = path.join(root, 'bench', 'records');
+fs.mkdirSync(recordsDir, { recursive: true });
+const file = path.join(recordsDir, `${record.at.replace(/[:.]/g, '-')}.json`);
+fs.writeFileSync(file, `${JSON.stringify(record, null, 2)}\n`);
+console.log(`record: ${path.relative(root, file)}`);
 fs.rmSync(work, { recursive: true, force: true });

@@ -1,4 +1,5 @@
-// Exports the web app pointed at a stand-in platform origin.
+// Exports the web app pointed at a stand-in platform origin, with source maps so the first
+// load's contents can be checked.
 import { spawnSync } from 'node:child_process';
 
 export function buildWeb({ origin, outDir, edition = '', extraEnv = {} }) {
@@ -16,9 +17,13 @@ export function buildWeb({ origin, outDir, edition = '', extraEnv = {} }) {
     METRO_CACHE_ROOT: `${outDir}-metro-cache`,
     ...extraEnv,
   };
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
+    {
+      env,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
 }
