@@ -8,7 +8,7 @@ import { getChatStore } from './chatStore';
  */
 export async function firebaseAnonymousAuth(): Promise<void> {
   try {
-    const user = await getChatStore().auth.signInAnonymously();
+    const user = await (await getChatStore()).auth.signInAnonymously();
     log.info(`chat store: signed in anonymously as ${user.uid}`);
   } catch (error) {
     const code = errorCodeOf(error);

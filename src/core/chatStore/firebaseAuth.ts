@@ -22,7 +22,7 @@ export async function firebaseSignIn(
   userInfo: UserInformation,
 ): Promise<void> {
   try {
-    await getChatStore().auth.signInWithEmailAndPassword(account.email, account.password);
+    await (await getChatStore()).auth.signInWithEmailAndPassword(account.email, account.password);
     log.info('chat store: signed in by e-mail');
   } catch (error) {
     log.warn(`chat store: e-mail sign-in failed (${describe(error)})`);
@@ -36,7 +36,9 @@ export async function firebaseRegister(
   userInfo: UserInformation,
 ): Promise<void> {
   try {
-    await getChatStore().auth.createUserWithEmailAndPassword(account.email, account.password);
+    await (
+      await getChatStore()
+    ).auth.createUserWithEmailAndPassword(account.email, account.password);
     log.info('chat store: account registered');
   } catch (error) {
     const code = errorCodeOf(error);
@@ -56,7 +58,7 @@ export async function firebaseAuth(
   log.info(`chat store: e-mail sign-in for ${account.email}, gyms ${gymIds(userInfo)}`);
   let methods: string[];
   try {
-    methods = await getChatStore().auth.fetchSignInMethodsForEmail(account.email);
+    methods = await (await getChatStore()).auth.fetchSignInMethodsForEmail(account.email);
   } catch (error) {
     log.warn(`chat store: sign-in methods not read (${describe(error)})`);
     return;

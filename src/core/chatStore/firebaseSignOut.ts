@@ -4,7 +4,7 @@ import { getChatStore } from './chatStore';
 /** Signs out of the chat store; never fails. */
 export async function firebaseSignOut(): Promise<void> {
   try {
-    await getChatStore().auth.signOut();
+    await (await getChatStore()).auth.signOut();
     log.info('chat store: signed out');
   } catch (error) {
     log.warn(

@@ -7,8 +7,7 @@ import path from 'node:path';
 import { deleteApp, getApp, getApps } from 'firebase/app';
 import { collection, doc, getDocs, setDoc, terminate, type Firestore } from 'firebase/firestore';
 
-import { setChatStore } from './chatStore';
-import { createFirebaseChatStore } from './createFirebaseChatStore';
+import { getChatDb, getChatStore, setChatStore } from './chatStore';
 import { uploadUserInfo } from './uploadUserInfo';
 
 const PROJECT = 'demo-pevra';
@@ -86,18 +85,21 @@ withEmulator('member records in the Firestore emulator', () => {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     await waitUntilUp(emulator, 40_000);
-    const store = createFirebaseChatStore({
-      kind: 'emulator',
-      projectId: PROJECT,
-      emulator: { host: '127.0.0.1', port },
-    });
-    db = store.db as Firestore;
-    setChatStore(store);
+    // Through the store's own lazy loading, as the app reaches it.
+    delete process.env.EXPO_PUBLIC_FIREBASE_API_KEY;
+    delete process.env.EXPO_PUBLIC_FIREBASE_APP_ID;
+    process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = PROJECT;
+    process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR = `127.0.0.1:${port}`;
+    const store = await getChatStore();
+    expect(store.kind).toBe('emulator');
+    db = (await getChatDb()) as Firestore;
   }, 60_000);
 
   afterAll(async () => {
     try {
       setChatStore(null);
+      delete process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
+      delete process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR;
       if (db) await terminate(db);
       if (getApps().length > 0) await deleteApp(getApp());
     } finally {

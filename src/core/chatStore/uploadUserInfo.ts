@@ -1,6 +1,6 @@
 import { environmentConfig } from '../config/environment';
 import { log } from '../log/logger';
-import type { AccountInformation, UserInformation } from './types';
+import type { AccountInformation, UserInfoDocuments, UserInformation } from './types';
 import { getChatStore } from './chatStore';
 
 /** Writes the member's document into the "member" collection of each of the account's gyms. */
@@ -9,7 +9,13 @@ export async function uploadUserInfo(
   userInfo: UserInformation,
 ): Promise<void> {
   const { USER_INFO_COLLECTION } = environmentConfig();
-  const { userInfo: documents } = getChatStore();
+  let documents: UserInfoDocuments;
+  try {
+    documents = (await getChatStore()).userInfo;
+  } catch (error) {
+    log.warn(`chat store: member records not written (${describe(error)})`);
+    return;
+  }
   for (const gym of userInfo.gyms ?? []) {
     const gymId = String(gym.id);
     try {
@@ -20,9 +26,11 @@ export async function uploadUserInfo(
       });
       log.info(`chat store: member record written for gym ${gymId}`);
     } catch (error) {
-      log.warn(
-        `chat store: member record for gym ${gymId} not written (${error instanceof Error ? error.message : String(error)})`,
-      );
+      log.warn(`chat store: member record for gym ${gymId} not written (${describe(error)})`);
     }
   }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
