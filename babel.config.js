@@ -1,3 +1,5 @@
+const AWS_SDK = /node_modules[\\/]@(aws-sdk|smithy|aws-crypto)[\\/]/;
+
 module.exports = function (api) {
   // Jest runs modules as CommonJS, where `import()` must become a `require`; the bundler instead
   // splits each `import()` into a script of its own.
@@ -5,5 +7,12 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest ? [require('./jest/dynamicImport')] : [],
+    overrides: [
+      {
+        // The AWS SDK loads as one script, with the first upload (see the plugin).
+        test: (file) => typeof file === 'string' && AWS_SDK.test(file),
+        plugins: [require('./babel/inlineDynamicImports')],
+      },
+    ],
   };
 };

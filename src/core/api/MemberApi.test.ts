@@ -1,9 +1,9 @@
-import type { S3Client } from '@aws-sdk/client-s3';
-
 import { setClock } from '../device/clock';
 import { setLogSink } from '../log/logger';
 import { syncEvents } from '../permissions/calendarExport';
 import { createAppStore, type AppStore } from '../store';
+import { initS3Client, type ObjectStoreClient } from '../upload';
+import { loadS3Sdk } from '../upload/loadS3Sdk';
 import { setToastPresenter } from '../toast/Toast';
 import { httpClient } from './httpClient';
 import {
@@ -24,6 +24,11 @@ import { startStandInPlatform, type StandInPlatform } from './testing/standInPla
 
 jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ syncEvents: jest.fn() }));
+jest.mock('../upload/loadS3Sdk', () => ({
+  loadS3Sdk: jest.fn(
+    jest.requireActual<typeof import('../upload/loadS3Sdk')>('../upload/loadS3Sdk').loadS3Sdk,
+  ),
+}));
 
 // The exception log goes to the API host itself, outside the shared client.
 let mockApiHost = 'http://127.0.0.1:9';
@@ -42,6 +47,10 @@ let platform: StandInPlatform;
 let appStore: AppStore;
 let toasts: string[];
 let logged: string;
+
+// The first load of the upload's SDK can outlast a test's time limit while Jest's cache is cold;
+// it comes before the stand-in starts, whose idle connections would not wait for it.
+beforeAll(() => loadS3Sdk(), 60_000);
 
 beforeAll(async () => {
   platform = await startStandInPlatform();
@@ -299,16 +308,17 @@ describe('s3Upload', () => {
 
   function fakeClient(send: () => Promise<unknown>) {
     const calls: boolean[] = [];
-    const client = {
+    const sdkClient = {
       send: jest.fn(async () => {
         calls.push(appStore.getState().common.fetching);
         return send();
       }),
     };
-    return { client: client as unknown as S3Client, calls, send: client.send };
+    const client = { s3: async () => sdkClient, destroy: jest.fn() };
+    return { client: client as unknown as ObjectStoreClient, calls, send: sdkClient.send };
   }
 
-  async function upload(file: Parameters<typeof s3Upload>[0], client: S3Client) {
+  async function upload(file: Parameters<typeof s3Upload>[0], client: ObjectStoreClient) {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     await appStore.dispatch(s3Upload(file, client, onSuccess, onFailure));
@@ -346,6 +356,22 @@ describe('s3Upload', () => {
     expect(toasts).toEqual(['Something went wrong,Please try again!']);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  test('an SDK that fails to load: loader shown meanwhile, then off, the upload toast, on-failure', async () => {
+    const fetching: boolean[] = [];
+    jest.mocked(loadS3Sdk).mockImplementationOnce(async () => {
+      fetching.push(appStore.getState().common.fetching);
+      throw new Error('Loading chunk 4 failed');
+    });
+    const client = initS3Client();
+    const { onSuccess, onFailure } = await upload(picture, client);
+    expect(fetching).toEqual([true]);
+    expect(appStore.getState().common.fetching).toBe(false);
+    expect(toasts).toEqual(['Something went wrong,Please try again!']);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    client.destroy();
   });
 
   test('a file that is not a picture is refused without sending', async () => {

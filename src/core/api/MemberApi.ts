@@ -1,6 +1,5 @@
 // The member API: the member's details and home data after a change, the payment services'
 // customer accounts, the force-upgrade and waiver-form checks, picture upload and the loader.
-import type { S3Client } from '@aws-sdk/client-s3';
 
 import { now } from '../device/clock';
 import { handlerErrorMsg } from './exceptionLog';
@@ -9,7 +8,7 @@ import { syncEvents } from '../permissions/calendarExport';
 import type { AppThunk } from '../store';
 import { SET_CONNECTED_USER_DATA, START_FETCHING, STOP_FETCHING } from '../store/actionTypes';
 import { showToast } from '../toast/Toast';
-import { isImageContentType, putPicture, type PickedFile } from '../upload';
+import { isImageContentType, putPicture, type ObjectStoreClient, type PickedFile } from '../upload';
 import { fetchUserActiveData, fetchUserDetails } from './accountActions';
 import { createApiModule, encodePart, logFailure } from './apiModule';
 import { homeDataPath, upcomingBookings } from './homeData';
@@ -158,7 +157,7 @@ function failureMessage(error: unknown): string {
 export const s3Upload =
   (
     file: PickedFile | null | undefined,
-    client: S3Client,
+    client: ObjectStoreClient,
     onSuccess: (address: string) => void,
     onFailure: () => void,
   ): AppThunk<Promise<void>> =>

@@ -1,4 +1,4 @@
-export { initS3Client } from './initS3Client';
+export { initS3Client, type ObjectStoreClient } from './initS3Client';
 export { isImageContentType } from './imageContentType';
 export type { PickedFile } from './PickedFile';
 export { pictureAddress } from './pictureAddress';

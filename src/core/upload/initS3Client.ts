@@ -1,20 +1,55 @@
-import { S3Client, type S3ClientConfig } from '@aws-sdk/client-s3';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import type { S3Client, S3ClientConfig } from '@aws-sdk/client-s3';
 
 import { environmentConfig } from '../config/environment';
+import { loadS3Sdk } from './loadS3Sdk';
+
+/** A picture client whose SDK loads when it is first used. */
+export type ObjectStoreClient = {
+  /** The SDK's client, made on first use; fails when the SDK cannot be loaded. */
+  s3(): Promise<S3Client>;
+  /** Closes the SDK's client, when one was made. */
+  destroy(): void;
+};
 
 /**
  * A new picture client: the bucket's region and unauthenticated credentials of the identity
  * pool. `overrides` lets a test aim it at a local server with fixed credentials.
  */
-export function initS3Client(overrides: Partial<S3ClientConfig> = {}): S3Client {
-  const { AWS_BUCKET_REGION, COGNITO_POOL_ID } = environmentConfig();
-  return new S3Client({
-    region: AWS_BUCKET_REGION,
-    credentials: fromCognitoIdentityPool({
-      identityPoolId: COGNITO_POOL_ID,
-      clientConfig: { region: AWS_BUCKET_REGION },
-    }),
-    ...overrides,
-  });
+export function initS3Client(overrides: Partial<S3ClientConfig> = {}): ObjectStoreClient {
+  let made: Promise<S3Client> | null = null;
+  let client: S3Client | null = null;
+  let destroyed = false;
+
+  const make = async (): Promise<S3Client> => {
+    const { S3Client: Client, fromCognitoIdentityPool } = await loadS3Sdk();
+    const { AWS_BUCKET_REGION, COGNITO_POOL_ID } = environmentConfig();
+    client = new Client({
+      region: AWS_BUCKET_REGION,
+      credentials: fromCognitoIdentityPool({
+        identityPoolId: COGNITO_POOL_ID,
+        clientConfig: { region: AWS_BUCKET_REGION },
+      }),
+      ...overrides,
+    });
+    if (destroyed) client.destroy();
+    return client;
+  };
+
+  return {
+    s3() {
+      if (!made) {
+        const attempt = make();
+        made = attempt;
+        // A failed load is tried again by the next upload.
+        attempt.catch(() => {
+          if (made === attempt) made = null;
+        });
+      }
+      return made;
+    },
+    destroy() {
+      destroyed = true;
+      client?.destroy();
+    },
+  };
 }

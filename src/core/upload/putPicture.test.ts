@@ -10,7 +10,7 @@ import {
 } from '@aws-sdk/client-s3';
 
 import { environmentConfig } from '../config/environment';
-import { initS3Client } from './initS3Client';
+import { initS3Client, type ObjectStoreClient } from './initS3Client';
 import { NotAPictureError, putPicture } from './putPicture';
 
 // s3rver ships without types.
@@ -27,7 +27,8 @@ const dataUri = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.to
 
 let server: InstanceType<typeof S3rver>;
 let directory: string;
-let client: S3Client;
+let client: ObjectStoreClient;
+let s3: S3Client;
 
 beforeAll(async () => {
   directory = fs.mkdtempSync(path.join(os.tmpdir(), 'pevra-s3-'));
@@ -44,6 +45,7 @@ beforeAll(async () => {
     forcePathStyle: true,
     credentials: { accessKeyId: 'S3RVER', secretAccessKey: 'S3RVER' },
   });
+  s3 = await client.s3();
 });
 
 afterAll(async () => {
@@ -53,7 +55,7 @@ afterAll(async () => {
 });
 
 async function storedKeys(): Promise<string[]> {
-  const listed = await client.send(new ListObjectsV2Command({ Bucket: bucket }));
+  const listed = await s3.send(new ListObjectsV2Command({ Bucket: bucket }));
   return (listed.Contents ?? []).map((entry) => entry.Key ?? '');
 }
 
@@ -68,10 +70,10 @@ test('the picture lands under its key, shown inline with its type, and its addre
   expect(match?.[1]).toBe(`${bucket}.s3.${region}.amazonaws.com`);
   const key = match?.[2] ?? '';
 
-  const head = await client.send(new HeadObjectCommand({ Bucket: bucket, Key: key }));
+  const head = await s3.send(new HeadObjectCommand({ Bucket: bucket, Key: key }));
   expect(head.ContentType).toBe('image/png');
   expect(head.ContentDisposition).toBe('inline');
-  const object = await client.send(new GetObjectCommand({ Bucket: bucket, Key: key }));
+  const object = await s3.send(new GetObjectCommand({ Bucket: bucket, Key: key }));
   expect(Buffer.from(await object.Body!.transformToByteArray())).toEqual(PNG);
 });
 
@@ -92,6 +94,6 @@ test('a file that is not a picture is refused before anything is sent', async ()
 
 test('the default client uses the bucket region', async () => {
   const cloud = initS3Client();
-  expect(await cloud.config.region()).toBe(region);
+  expect(await (await cloud.s3()).config.region()).toBe(region);
   cloud.destroy();
 });

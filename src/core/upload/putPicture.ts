@@ -1,7 +1,7 @@
-import { PutObjectCommand, type S3Client } from '@aws-sdk/client-s3';
-
 import { environmentConfig } from '../config/environment';
 import { isImageContentType } from './imageContentType';
+import type { ObjectStoreClient } from './initS3Client';
+import { loadS3Sdk } from './loadS3Sdk';
 import type { PickedFile } from './PickedFile';
 import { pictureAddress } from './pictureAddress';
 import { buildPictureKey, type RandomBytes } from './pictureKey';
@@ -28,7 +28,7 @@ export type PutPictureOptions = { randomBytes?: RandomBytes };
 
 /** Puts the picture into the bucket and gives its public address. */
 export async function putPicture(
-  client: S3Client,
+  client: ObjectStoreClient,
   file: PickedFile,
   options: PutPictureOptions = {},
 ): Promise<string> {
@@ -38,7 +38,8 @@ export async function putPicture(
   const { AWS_BUCKET_NAME, AWS_BUCKET_REGION } = environmentConfig();
   const key = buildPictureKey(file.fileName, contentType, options.randomBytes);
   const body = await readContent(file.uri);
-  await client.send(
+  const [s3, { PutObjectCommand }] = await Promise.all([client.s3(), loadS3Sdk()]);
+  await s3.send(
     new PutObjectCommand({
       Bucket: AWS_BUCKET_NAME,
       Key: key,

@@ -1,4 +1,3 @@
-import type { S3Client } from '@aws-sdk/client-s3';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +7,8 @@ import { installMemoryStorage, memberLoadAnswers } from '../../core/api/testing/
 import { pickImage, type ImagePickerResult } from '../../core/device/imagePicker';
 import { showSystemAlert } from '../../core/device/systemAlert';
 import { store, useAppSelector } from '../../core/store';
+import type { ObjectStoreClient } from '../../core/upload';
+import { loadS3Sdk } from '../../core/upload/loadS3Sdk';
 import { answerBy, harnessForFile, sentPaths } from '../../core/testing/screenHarness';
 import { PevraProfileComponent } from './PevraProfileComponent';
 
@@ -39,8 +40,8 @@ let send: jest.Mock;
 
 async function showCard(picture = '') {
   store.dispatch(fetchUserDetails({ userDetails: member(picture) }));
-  // The card reads only `send` of its client.
-  const client = { send };
+  // The upload reads only `send` of the SDK's client.
+  const client = { s3: async () => ({ send }), destroy: jest.fn() };
   render(
     <Provider store={store}>
       <Card client={client} />
@@ -49,10 +50,13 @@ async function showCard(picture = '') {
   await act(async () => {});
 }
 
-function Card({ client }: { client: { send: jest.Mock } }) {
+function Card({ client }: { client: { s3: () => Promise<{ send: jest.Mock }> } }) {
   const userDetails = useAppSelector((state) => state.user.userDetails);
   return (
-    <PevraProfileComponent userDetails={userDetails} s3Client={client as unknown as S3Client} />
+    <PevraProfileComponent
+      userDetails={userDetails}
+      s3Client={client as unknown as ObjectStoreClient}
+    />
   );
 }
 
@@ -66,6 +70,9 @@ async function choose(result: ImagePickerResult, answer: number | null = 0) {
     fireEvent.press(camera());
   });
 }
+
+// The first load of the SDK can outlast a test's own waits while Jest's cache is cold.
+beforeAll(() => loadS3Sdk(), 60_000);
 
 beforeEach(() => {
   send = jest.fn().mockResolvedValue({});

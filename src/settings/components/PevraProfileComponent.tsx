@@ -1,6 +1,5 @@
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { S3Client } from '@aws-sdk/client-s3';
 import { memo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,7 +18,7 @@ import { log } from '../../core/log/logger';
 import { useAppDispatch } from '../../core/store';
 import { SETTINGS_STRINGS } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
-import type { PickedFile } from '../../core/upload';
+import type { ObjectStoreClient, PickedFile } from '../../core/upload';
 import { iconName } from '../../ui/icons';
 import { pickerOutcome } from '../pickerOutcome';
 import { readSettingsMember } from '../../core/store/selectors';
@@ -29,7 +28,7 @@ const PLACEHOLDER: ImageSourcePropType = require('../../assets/icons/Settings/us
 export type PevraProfileComponentProps = {
   /** The validated member as the store holds it. */
   userDetails: Readonly<Record<string, unknown>>;
-  s3Client: S3Client;
+  s3Client: ObjectStoreClient;
 };
 
 const YES = 0;
