@@ -1,6 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { loadPhoneNumbering } from '../phoneNumbering';
 import { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+
+jest.mock('../phoneNumbering', () => ({
+  loadPhoneNumbering: jest.fn(
+    jest.requireActual<typeof import('../phoneNumbering')>('../phoneNumbering').loadPhoneNumbering,
+  ),
+}));
+const numbering = jest.mocked(loadPhoneNumbering);
 
 function renderInput(props: Partial<PhoneNumberInputProps> = {}) {
   const reports = {
@@ -33,9 +41,32 @@ describe('phone number input', () => {
     ['a region the list leaves out', 'GF', 'Country: GF, +594'],
     ['an unknown code', 'ZZ', 'Country: Australia, +61'],
     ['no code', '', 'Country: Australia, +61'],
-  ])('starts on %s', (_, defaultCode, label) => {
+  ])('starts on %s', async (_, defaultCode, label) => {
     renderInput({ defaultCode });
-    expect(screen.getByTestId('country-picker-button').props.accessibilityLabel).toBe(label);
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+  });
+
+  test('a country of our own table needs no numbering plan', () => {
+    numbering.mockClear();
+    renderInput({ defaultCode: 'NZ', defaultValue: '211234567' });
+    expect(screen.getByRole('button', { name: 'Country: New Zealand, +64' })).toBeTruthy();
+    expect(numbering).not.toHaveBeenCalled();
+  });
+
+  test('while the plan loads the country shows busy and the number waits; a plan that fails gives the default country', async () => {
+    let fail: (error: Error) => void = () => {};
+    numbering.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    const reports = renderInput({ defaultCode: 'GF', defaultValue: '694123456' });
+
+    const button = screen.getByTestId('country-picker-button');
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByTestId('phone-number-input').props.editable).toBe(false);
+    expect(reports.onChangeFormattedText).not.toHaveBeenCalled();
+
+    await act(async () => fail(new Error('Loading chunk 5 failed')));
+    expect(screen.getByRole('button', { name: 'Country: Australia, +61' })).toBeTruthy();
+    expect(screen.getByTestId('phone-number-input').props.editable).toBe(true);
+    expect(reports.onChangeFormattedText.mock.calls).toEqual([['+61694123456']]);
   });
 
   test('reports the typed number and the formatted number on each change', () => {

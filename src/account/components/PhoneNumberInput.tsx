@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
@@ -15,8 +16,13 @@ import {
 import { Colors, scale } from '../../ui/theme';
 import { filterCountries } from '../country/countrySearch';
 import { countryTable, type CountryRow } from '../country/countryTable';
+import {
+  pickedCountryOf,
+  startingCountry,
+  tableCountry,
+  type PickedCountry,
+} from '../country/phoneCountry';
 import { formattedNumber } from '../login/mobileNumber';
-import { pickedCountryOf, startingCountry, type PickedCountry } from '../country/phoneCountry';
 
 const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 const ROW_HEIGHT = 56;
@@ -43,7 +49,8 @@ export type PhoneNumberInputProps = {
 
 /**
  * A mobile-number field with a country picker of its own. A prefilled number is reported once
- * when the field appears, so a remembered number counts without being edited.
+ * its country is known, so a remembered number counts without being edited. A country outside
+ * our table is looked up in the numbering plan, which may first have to load.
  */
 export function PhoneNumberInput({
   defaultCode,
@@ -58,21 +65,37 @@ export function PhoneNumberInput({
   accessibilityLabel = 'Mobile number',
   testID = 'phone-number-input',
 }: PhoneNumberInputProps) {
-  const [country, setCountry] = useState(() => startingCountry(defaultCode));
+  const [country, setCountry] = useState(() => tableCountry(defaultCode));
   const [ownTyped, setOwnTyped] = useState(defaultValue);
   const [pickerOpen, setPickerOpen] = useState(false);
   const typed = value ?? ownTyped;
 
-  // Only the first draw's values are reported; later ones come from the member's own edits.
-  const initial = useRef({ typed, country, onChangeText, onChangeFormattedText });
+  const initialCode = useRef(defaultCode);
+  const lookingUp = country === null;
+  useEffect(() => {
+    if (!lookingUp) return;
+    let live = true;
+    void startingCountry(initialCode.current).then((found) => {
+      if (live) setCountry((shown) => shown ?? found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [lookingUp]);
+
+  // Only the first values are reported; later ones come from the member's own edits.
+  const initial = useRef({ typed, onChangeText, onChangeFormattedText, reported: false });
   useEffect(() => {
     const first = initial.current;
+    if (!country || first.reported) return;
+    first.reported = true;
     if (first.typed === '') return;
     first.onChangeText?.(first.typed);
-    first.onChangeFormattedText?.(formattedNumber(first.country.callingCode, first.typed));
-  }, []);
+    first.onChangeFormattedText?.(formattedNumber(country.callingCode, first.typed));
+  }, [country]);
 
   const changeText = (text: string) => {
+    if (!country) return;
     setOwnTyped(text);
     onChangeText?.(text);
     onChangeFormattedText?.(formattedNumber(country.callingCode, text));
@@ -90,19 +113,29 @@ export function PhoneNumberInput({
     <View style={[styles.box, containerStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Country: ${country.name}, +${country.callingCode}`}
+        accessibilityLabel={
+          country ? `Country: ${country.name}, +${country.callingCode}` : 'Country: looking up'
+        }
+        aria-busy={lookingUp}
+        aria-disabled={lookingUp}
+        disabled={lookingUp}
         testID="country-picker-button"
         onPress={() => setPickerOpen(true)}
         style={styles.countryButton}
       >
-        <Text style={styles.countryText}>
-          {country.cca2} +{country.callingCode}
-        </Text>
+        {country ? (
+          <Text style={styles.countryText}>
+            {country.cca2} +{country.callingCode}
+          </Text>
+        ) : (
+          <ActivityIndicator size="small" color={TEXT_COLOR} />
+        )}
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       <TextInput
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        editable={!lookingUp}
         value={typed}
         onChangeText={changeText}
         placeholder={placeholder}
@@ -114,7 +147,7 @@ export function PhoneNumberInput({
       />
       <CountryPicker
         visible={pickerOpen}
-        selected={country.cca2}
+        selected={country?.cca2 ?? ''}
         onPick={pick}
         onClose={() => setPickerOpen(false)}
       />

@@ -11,6 +11,6 @@ test.each([
   ['with a blank inside', '+61 412345678', false],
   ['letters', '+61abc', false],
   ['empty', '', false],
-])('%s', (_name, text, valid) => {
-  expect(isMobilePhone(text)).toBe(valid);
+])('%s', async (_name, text, valid) => {
+  expect(await isMobilePhone(text)).toBe(valid);
 });

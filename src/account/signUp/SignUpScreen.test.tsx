@@ -14,7 +14,14 @@ import {
   sent,
   shownRoute,
 } from '../../core/testing/screenHarness';
+import { loadPhoneNumbering } from '../phoneNumbering';
 import { SignUpScreen } from './SignUpScreen';
+
+jest.mock('../phoneNumbering', () => ({
+  loadPhoneNumbering: jest.fn(
+    jest.requireActual<typeof import('../phoneNumbering')>('../phoneNumbering').loadPhoneNumbering,
+  ),
+}));
 
 const { server, harness } = harnessForFile({ storage: () => installMemoryStorage() });
 
@@ -89,6 +96,19 @@ test('a local check that fails shows its toast and sends nothing', async () => {
   pressCreate();
   await waitFor(() => expect(harness.toasts).toEqual(['Password is invalid']));
   expect(server.requests).toHaveLength(0);
+});
+
+test('a numbering plan that fails to load: a toast, nothing sent, and the next press checks again', async () => {
+  answerBy(server, { 'POST /auth/validate_email_and_mobile': available });
+  jest.mocked(loadPhoneNumbering).mockRejectedValueOnce(new Error('Loading chunk 9 failed'));
+  openSignUp();
+  fillForm();
+  pressCreate();
+  await waitFor(() => expect(harness.toasts).toEqual(['Something went wrong, please try again.']));
+  expect(server.requests).toHaveLength(0);
+
+  pressCreate();
+  expect(await shownRoute('OTP')).toMatchObject({ mobile: '+61412345678' });
 });
 
 test('a taken e-mail: the platform’s toast and the notice, which "OK" closes', async () => {

@@ -9,7 +9,7 @@ import { endFetching } from '../../core/api/AccountApi';
 import { getDeviceCountryCode } from '../../core/device/deviceCountry';
 import { log } from '../../core/log/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { SIGN_UP_EMAIL_MOBILE_DISABLE_MSG } from '../../core/strings/Strings';
+import { REDUX_STRINGS, SIGN_UP_EMAIL_MOBILE_DISABLE_MSG } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { CustomLoading } from '../../ui/components/CustomLoading';
@@ -71,16 +71,26 @@ export function SignUpScreen() {
       log.debug('create account pressed while the check runs');
       return;
     }
-    const check = checkSignUpForm(form.current, typedNumber.current);
-    if (!check.ok) {
-      showToast(check.toast);
-      return;
-    }
-    form.current.mobile = check.mobile;
     checkRunning.begin();
     setChecking(true);
-    checkEmailAndMobileFromServer(check.mobile, check.availability)
-      .catch((error: unknown) => log.warn('availability check failed', error))
+    // The mobile check may first have to load the numbering plan, behind the button's loader.
+    checkSignUpForm(form.current, typedNumber.current)
+      .catch((error: unknown) => {
+        log.warn('the sign-up form could not be checked', error);
+        showToast(REDUX_STRINGS.COMMON_ERROR);
+        return null;
+      })
+      .then(async (check) => {
+        if (!check) return;
+        if (!check.ok) {
+          showToast(check.toast);
+          return;
+        }
+        form.current.mobile = check.mobile;
+        await checkEmailAndMobileFromServer(check.mobile, check.availability).catch(
+          (error: unknown) => log.warn('availability check failed', error),
+        );
+      })
       .finally(() => {
         checkRunning.end();
         setChecking(false);

@@ -61,8 +61,8 @@ describe('checkSignUpForm', () => {
       typed,
       SIGN_UP_TOAST.INVALID_PASSWORD,
     ],
-  ])('%s: "%s"', (_name, form, typedNumber, toast) => {
-    expect(checkSignUpForm(form, typedNumber)).toEqual({ ok: false, toast });
+  ])('%s: "%s"', async (_name, form, typedNumber, toast) => {
+    expect(await checkSignUpForm(form, typedNumber)).toEqual({ ok: false, toast });
   });
 
   test.each<[string, SignUpForm, string, string]>([
@@ -85,25 +85,25 @@ describe('checkSignUpForm', () => {
       '412345678 ',
       '+61412345678',
     ],
-  ])('%s', (_name, form, typedNumber, mobile) => {
-    expect(checkSignUpForm(form, typedNumber)).toEqual({
+  ])('%s', async (_name, form, typedNumber, mobile) => {
+    expect(await checkSignUpForm(form, typedNumber)).toEqual({
       ok: true,
       mobile,
       availability: { email: 'sam@pevra.example', mobile: mobile.slice(1) },
     });
   });
 
-  test('names of blanks pass, the e-mail is checked and sent trimmed', () => {
+  test('names of blanks pass, the e-mail is checked and sent trimmed', async () => {
     const form = { ...good, first_name: ' ', last_name: '  ', email: ' sam@pevra.example ' };
-    expect(checkSignUpForm(form, typed)).toMatchObject({
+    expect(await checkSignUpForm(form, typed)).toMatchObject({
       ok: true,
       availability: { email: 'sam@pevra.example' },
     });
   });
 
-  test('one symbol more makes the eight-character password strong enough', () => {
+  test('one symbol more makes the eight-character password strong enough', async () => {
     const form = { ...good, password: 'Passw0rd!', confirmPassword: 'Passw0rd!' };
-    expect(checkSignUpForm(form, typed).ok).toBe(true);
+    expect((await checkSignUpForm(form, typed)).ok).toBe(true);
   });
 });
 

@@ -37,15 +37,18 @@ export type SignUpCheck =
 
 const fail = (toast: string): SignUpCheck => ({ ok: false, toast });
 
-/** The first failing check's toast, or the values the next steps send. Names are not trimmed. */
-export function checkSignUpForm(form: SignUpForm, typed: string): SignUpCheck {
+/**
+ * The first failing check's toast, or the values the next steps send. Names are not trimmed.
+ * Fails when the numbering plan that checks the mobile cannot be loaded.
+ */
+export async function checkSignUpForm(form: SignUpForm, typed: string): Promise<SignUpCheck> {
   if (!form.first_name || !form.last_name) return fail(SIGN_UP_TOAST.FILL_CREDENTIALS);
   const email = form.email ?? '';
   if (email === '' || !validateEmail(email.trim())) return fail(SIGN_UP_TOAST.INVALID_EMAIL);
   if (!form.mobile) return fail(SIGN_UP_TOAST.NO_PHONE);
   // A blank left around the number would otherwise travel on to the code request.
   const mobile = signUpMobile(form.mobile, typed).trim();
-  if (!isMobilePhone(mobile)) return fail(SIGN_UP_TOAST.INVALID_PHONE);
+  if (!(await isMobilePhone(mobile))) return fail(SIGN_UP_TOAST.INVALID_PHONE);
   const password = form.password ?? '';
   if ((form.confirmPassword ?? '') !== password) return fail(SIGN_UP_TOAST.PASSWORDS_DIFFER);
   if (!isStrongPassword(password)) return fail(SIGN_UP_TOAST.INVALID_PASSWORD);
