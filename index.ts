@@ -1,6 +1,4 @@
-import 'react-native-gesture-handler';
-import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
+import './src/app/startup/polyfills';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';

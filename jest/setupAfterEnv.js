@@ -6,4 +6,3 @@ if (saved && saved.fetch) {
   global.Headers = saved.Headers;
   global.FormData = saved.FormData;
 }
-require('react-native-reanimated').setUpTests();

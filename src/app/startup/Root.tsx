@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AppLockView } from '../../core/permissions/AppLockView';
 import { ToastHost } from '../../core/toast/Toast';
+import { GestureRoot } from './GestureRoot';
 import { runMountSteps } from './mountSteps';
 import { UpdatesGate } from './UpdatesGate';
 
@@ -21,12 +21,12 @@ export function App() {
 /** The app inside the overlay host that toasts and pop-ups draw into. */
 export function Root() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <View style={styles.fill}>
         <App />
       </View>
       <ToastHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
