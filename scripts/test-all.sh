@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, unit and component tests (Jest), browser tests (Playwright).
+# Every test: type check, lint, unit and component tests (Jest), browser tests (Playwright),
+# then the first-load check of the browser tests' web exports.
 # Ends with one line "N passed, N failed" over all of them.
 set -u
 cd "$(dirname "$0")/.."
@@ -55,6 +56,9 @@ read -r ep ef < <(count_json playwright test-results/e2e.json)
 if [ "$e2e_rc" -ne 0 ] && [ "$ef" -eq 0 ]; then ef=1; fi
 passed=$((passed + ep))
 failed=$((failed + ef))
+
+# The browser tests' own exports: their first load must hold neither firebase nor the AWS SDK.
+step first-load node scripts/check-first-load.mjs
 
 echo
 echo "$passed passed, $failed failed"
