@@ -106,7 +106,8 @@ const median = (values) => {
 };
 
 const appDir = path.join(work, 'app');
-const bareDir = path.join(work, 'bare');
+// The export refuses an output folder whose path starts with the project folder's own.
+const bareDir = path.join(work, 'yardstick-dist');
 // The app's build points at the stand-in it is served from.
 const appPort = await freePort();
 buildWeb({ origin: `http://127.0.0.1:${appPort}`, outDir: appDir });
@@ -169,9 +170,9 @@ const ms = (n) => `${n} ms`;
 const ratio = ({ app: a, bare: b }) => (a / b).toFixed(2);
 const row = (label, figure, format) =>
   console.log(
-    `${label.padEnd(36)} ${format(figure.app).padEnd(12)} ${format(figure.bare).padEnd(12)} ${ratio(figure)}`,
+    `${label.padEnd(40)} ${format(figure.app).padEnd(12)} ${format(figure.bare).padEnd(12)} ${ratio(figure)}`,
   );
-console.log(`\n${'figure'.padEnd(36)} ${'app'.padEnd(12)} ${'bare'.padEnd(12)} ratio`);
+console.log(`\n${'figure'.padEnd(40)} ${'app'.padEnd(12)} ${'bare'.padEnd(12)} ratio`);
 row('first-load JS (raw)', figures.raw, kb);
 row('first-load JS (gzip)', figures.gzip, kb);
 for (const rate of RATES) {
