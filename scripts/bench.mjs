@@ -17,7 +17,8 @@ import { freePort } from './free-port.mjs';
 import { packageSizes } from './first-load.mjs';
 import { createStandIn } from '../devserver/server.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Other work on the machine moves single loads by a third; the median of many holds still.
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const RATES = [1, 4];
 // The start route waits this long before it routes to the login screen.
 const START_WAIT_MS = 2000;
