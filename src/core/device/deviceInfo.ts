@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export type DeviceInfoValues = {
@@ -14,6 +13,13 @@ export type DeviceInfoValues = {
 };
 
 const FALLBACK_VERSION_NAME = '1.0.0';
+
+// In a browser the device module reads the user agent with a large parser as soon as it runs;
+// required here, it runs when the model is first asked for rather than before the first screen.
+function device(): typeof import('expo-device') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-device') as typeof import('expo-device');
+}
 
 let overrides: Partial<DeviceInfoValues> = {};
 
@@ -49,16 +55,16 @@ export function getBundleId(): string | null {
 }
 
 export function getDeviceModel(): string | null {
-  return pick('deviceModel', () => Device.modelName ?? null);
+  return pick('deviceModel', () => device().modelName ?? null);
 }
 
 /** "Android", "iOS", … as the device reports it; the platform key when it reports nothing. */
 export function getSystemName(): string {
-  return pick('systemName', () => Device.osName || Platform.OS);
+  return pick('systemName', () => device().osName || Platform.OS);
 }
 
 export function getSystemVersion(): string {
-  return pick('systemVersion', () => Device.osVersion || String(Platform.Version ?? ''));
+  return pick('systemVersion', () => device().osVersion || String(Platform.Version ?? ''));
 }
 
 /** Replaces the given values until the next call; pass {} to go back to the real device. */
