@@ -1,24 +1,73 @@
 import type { ComponentType } from 'react';
 
-import { accountScreens, type AccountParamList } from '../../account/screens';
-import { bookingsScreens, type BookingsParamList } from '../../bookings/screens';
+import { BindGymScreen } from '../../account/gymPicker/BindGymScreen';
+import { IntroductionStory } from '../../account/introduction/IntroductionStory';
+import { StoryBordScreen } from '../../account/introduction/StoryBordScreen';
+import { LoginScreen } from '../../account/login/LoginScreen';
+import { OTPScreen } from '../../account/otp/OTPScreen';
+import type { AccountParamList } from '../../account/screens';
+import type { BookingsParamList } from '../../bookings/screens';
 import type { LooseParams } from '../../core/routing/screenMap';
-import { healthScreens, type HealthParamList } from '../../health/screens';
-import { membershipScreens, type MembershipParamList } from '../../membership/screens';
-import { settingsScreens, type SettingsParamList } from '../../settings/screens';
-import { sharedScreens, type SharedParamList } from '../../ui/screens';
+import type { HealthParamList } from '../../health/screens';
+import type { MembershipParamList } from '../../membership/screens';
+import type { SettingsParamList } from '../../settings/screens';
+import type { SharedParamList } from '../../ui/screens';
 import { LoginStatusChecking } from '../startup/LoginStatusChecking';
+import { lazyScreens } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-const built = {
+/** The way in (start, login, code, gym picker, introduction): drawn before any feature opens. */
+const wayIn = {
   LoginStatusChecking,
-  ...sharedScreens,
-  ...accountScreens,
-  ...bookingsScreens,
-  ...membershipScreens,
-  ...settingsScreens,
-  ...healthScreens,
+  LoginScreen,
+  OTPScreen,
+  BindGymScreen,
+  IntroductionStory,
+  StoryBordScreen,
 };
+
+// Every feature's screens load together the first time one of them opens, so the first load holds
+// only the way in. A feature joins with one line: its screens.ts map, loaded with `import()`, and
+// the names in it (the compiler checks them against the map).
+const features = {
+  ...lazyScreens(() => import('../../account/screens').then((m) => m.accountScreens), {
+    BindGymScreen: true,
+    ChangeISOCountryCode: true,
+    ChangePassword: true,
+    ConnectToGymScreen: true,
+    ConnectedAccounts: true,
+    ForgotPassword: true,
+    IntroductionStory: true,
+    Location: true,
+    LoginScreen: true,
+    OTPScreen: true,
+    SignUpScreen: true,
+    StoryBordScreen: true,
+  }),
+  ...lazyScreens(() => import('../../bookings/screens').then((m) => m.bookingsScreens), {
+    BookingScreen: true,
+    RequestSuccess: true,
+  }),
+  ...lazyScreens(() => import('../../membership/screens').then((m) => m.membershipScreens), {
+    MemberShipAndPayments: true,
+    PaymentMethod: true,
+  }),
+  ...lazyScreens(() => import('../../settings/screens').then((m) => m.settingsScreens), {
+    NotificationHistory: true,
+    SettingScreen: true,
+  }),
+  ...lazyScreens(() => import('../../health/screens').then((m) => m.healthScreens), {
+    GoogleFit: true,
+  }),
+  ...lazyScreens(() => import('../../ui/screens').then((m) => m.sharedScreens), {
+    PDFShowScreen: true,
+    Step3: true,
+    UrlWebPage: true,
+    WaiverFormWebview: true,
+  }),
+};
+
+const built = { ...features, ...wayIn };
 
 // Registered screens whose feature is not built yet; each draws the placeholder naming its route.
 export const PLANNED_SCREENS = [

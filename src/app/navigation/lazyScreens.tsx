@@ -1,0 +1,147 @@
+import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../../core/log/logger';
+import { CustomLoading } from '../../ui/components/CustomLoading';
+import { Colors } from '../../ui/theme';
+
+type Screen = ComponentType<object>;
+
+/** Every screen name of a feature's map, each once: the map's keys, checked by the compiler. */
+export type ScreenNames<M> = { readonly [K in keyof M]: true };
+
+/** A screen whose feature's code could not be fetched (offline, a new release replaced it). */
+class ScreenLoadError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(
+      `screen ${name} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/**
+ * A feature's screens that load, all of them together, the first time one of them opens: the
+ * feature's code stays out of the first load. Each stands in for its screen, shows the loader
+ * meanwhile, and when the code cannot be fetched says so and offers to try again.
+ */
+export function lazyScreens<M extends Readonly<Record<string, Screen>>>(
+  load: () => Promise<M>,
+  names: ScreenNames<M>,
+): { [K in keyof M]: Screen } {
+  let pending: Promise<M> | null = null;
+  const loadOnce = (): Promise<M> => {
+    if (!pending) {
+      const attempt = load();
+      pending = attempt;
+      attempt.catch(() => {
+        if (pending === attempt) pending = null;
+      });
+    }
+    return pending;
+  };
+  const screens = Object.keys(names).map((name) => [name, lazyScreen(name, loadOnce)] as const);
+  return Object.fromEntries(screens) as { [K in keyof M]: Screen };
+}
+
+function lazyScreen(name: string, loadFeature: () => Promise<Readonly<Record<string, Screen>>>) {
+  const makeLazy = () =>
+    lazy(async () => {
+      let screens: Readonly<Record<string, Screen>>;
+      try {
+        screens = await loadFeature();
+      } catch (error) {
+        throw new ScreenLoadError(name, error);
+      }
+      const screen = screens[name];
+      if (!screen) throw new Error(`the feature's map has no screen ${name}`);
+      return { default: screen };
+    });
+  let Loaded = makeLazy();
+
+  function LazyScreen(props: object) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const retry = () => {
+      // A failed lazy component stays failed: the next attempt is a new one.
+      Loaded = makeLazy();
+      redraw();
+    };
+    return (
+      <LoadFailureBoundary name={name} onRetry={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+/** The screen while its code loads: the loader screens show while they fetch. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <CustomLoading visiable />
+    </View>
+  );
+}
+
+type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
+
+/** Catches a screen's failed load only; any other failure goes on up as before. */
+class LoadFailureBoundary extends Component<BoundaryProps, { failure: Error | null }> {
+  state = { failure: null as Error | null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) log.warn(error.message);
+  }
+
+  render() {
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    if (!(failure instanceof ScreenLoadError)) throw failure;
+    return (
+      <ScreenLoadFailed
+        onRetry={() => {
+          this.setState({ failure: null });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection.';
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.centred]}>
+      <Text accessibilityRole="alert" style={styles.message}>
+        {SCREEN_LOAD_FAILED_TEXT}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { color: '#14142B', fontSize: 16, marginBottom: 16, textAlign: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    backgroundColor: '#14142B',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+});
