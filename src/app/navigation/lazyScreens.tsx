@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadOnce } from '../../core/loadOnce';
 import { log } from '../../core/log/logger';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { Colors } from '../../ui/theme';
@@ -29,18 +30,8 @@ export function lazyScreens<M extends Readonly<Record<string, Screen>>>(
   load: () => Promise<M>,
   names: ScreenNames<M>,
 ): { [K in keyof M]: Screen } {
-  let pending: Promise<M> | null = null;
-  const loadOnce = (): Promise<M> => {
-    if (!pending) {
-      const attempt = load();
-      pending = attempt;
-      attempt.catch(() => {
-        if (pending === attempt) pending = null;
-      });
-    }
-    return pending;
-  };
-  const screens = Object.keys(names).map((name) => [name, lazyScreen(name, loadOnce)] as const);
+  const loadFeature = loadOnce(load);
+  const screens = Object.keys(names).map((name) => [name, lazyScreen(name, loadFeature)] as const);
   return Object.fromEntries(screens) as { [K in keyof M]: Screen };
 }
 

@@ -1,12 +1,11 @@
 import type { Firestore } from 'firebase/firestore';
 
+import { loadOnce } from '../loadOnce';
 import { log } from '../log/logger';
 import type { ChatStore } from './types';
 import { firebaseBuildValues, resolveFirebaseSettings } from './firebaseSettings';
 import { loadFirebaseChatStore } from './loadFirebaseChatStore';
 import { createMemoryChatStore } from './memoryChatStore';
-
-let current: Promise<ChatStore> | null = null;
 
 async function createFromBuild(): Promise<ChatStore> {
   const settings = resolveFirebaseSettings(firebaseBuildValues());
@@ -21,24 +20,21 @@ async function createFromBuild(): Promise<ChatStore> {
   return createFirebaseChatStore(settings);
 }
 
+let fromBuild = loadOnce(createFromBuild);
+let replacement: ChatStore | null = null;
+
 /**
  * The chat store of this process, made from the build's settings on first use. Fails when its
  * code cannot be loaded; the next use then tries again.
  */
 export function getChatStore(): Promise<ChatStore> {
-  if (!current) {
-    const made = createFromBuild();
-    current = made;
-    made.catch(() => {
-      if (current === made) current = null;
-    });
-  }
-  return current;
+  return replacement ? Promise.resolve(replacement) : fromBuild();
 }
 
 /** Puts another store in place (tests, the demo); null makes the next use start afresh. */
 export function setChatStore(store: ChatStore | null): void {
-  current = store ? Promise.resolve(store) : null;
+  replacement = store;
+  if (!store) fromBuild = loadOnce(createFromBuild);
 }
 
 /** The document store for the chat screens; null when this build has none. */

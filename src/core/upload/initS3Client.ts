@@ -1,6 +1,7 @@
 import type { S3Client, S3ClientConfig } from '@aws-sdk/client-s3';
 
 import { environmentConfig } from '../config/environment';
+import { loadOnce } from '../loadOnce';
 import { loadS3Sdk } from './loadS3Sdk';
 
 /** A picture client whose SDK loads when it is first used. */
@@ -16,11 +17,11 @@ export type ObjectStoreClient = {
  * pool. `overrides` lets a test aim it at a local server with fixed credentials.
  */
 export function initS3Client(overrides: Partial<S3ClientConfig> = {}): ObjectStoreClient {
-  let made: Promise<S3Client> | null = null;
   let client: S3Client | null = null;
   let destroyed = false;
 
-  const make = async (): Promise<S3Client> => {
+  // A failed load is tried again by the next upload.
+  const s3 = loadOnce(async (): Promise<S3Client> => {
     const { S3Client: Client, fromCognitoIdentityPool } = await loadS3Sdk();
     const { AWS_BUCKET_REGION, COGNITO_POOL_ID } = environmentConfig();
     client = new Client({
@@ -33,20 +34,10 @@ export function initS3Client(overrides: Partial<S3ClientConfig> = {}): ObjectSto
     });
     if (destroyed) client.destroy();
     return client;
-  };
+  });
 
   return {
-    s3() {
-      if (!made) {
-        const attempt = make();
-        made = attempt;
-        // A failed load is tried again by the next upload.
-        attempt.catch(() => {
-          if (made === attempt) made = null;
-        });
-      }
-      return made;
-    },
+    s3,
     destroy() {
       destroyed = true;
       client?.destroy();
