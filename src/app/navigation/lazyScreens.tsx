@@ -1,9 +1,10 @@
 import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '../../core/loadOnce';
 import { log } from '../../core/log/logger';
 import { CustomLoading } from '../../ui/components/CustomLoading';
+import { TryAgainNotice } from '../../ui/components/TryAgainNotice';
 import { Colors } from '../../ui/theme';
 
 type Screen = ComponentType<object>;
@@ -97,7 +98,8 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failure: Error | nu
     if (!failure) return this.props.children;
     if (!(failure instanceof ScreenLoadError)) throw failure;
     return (
-      <ScreenLoadFailed
+      <TryAgainNotice
+        message={SCREEN_LOAD_FAILED_TEXT}
         onRetry={() => {
           this.setState({ failure: null });
           this.props.onRetry();
@@ -109,30 +111,4 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failure: Error | nu
 
 export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection.';
 
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={[styles.page, styles.centred]}>
-      <Text accessibilityRole="alert" style={styles.message}>
-        {SCREEN_LOAD_FAILED_TEXT}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: '#14142B', fontSize: 16, marginBottom: 16, textAlign: 'center' },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    borderRadius: 8,
-    backgroundColor: '#14142B',
-  },
-  buttonText: { color: '#fff', fontSize: 16 },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.WHITE } });
