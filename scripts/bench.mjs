@@ -4,6 +4,8 @@
 //   time to the first screen (the app's login screen, less its 2000 ms start-up wait), at 1×
 //   and at 4× CPU slow-down (Chromium's own throttling)
 //   the five largest packages in the app's first load (bytes of source, from its source maps)
+//   Browse's first card with 4 weeks of 100 sessions beside 4 weeks of 10 (the list must stay
+//   virtualised)
 // Prints a table and writes a JSON record under bench/records/.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,6 +18,7 @@ import { buildWeb } from './build-web.mjs';
 import { freePort } from './free-port.mjs';
 import { packageSizes } from './first-load.mjs';
 import { createStandIn } from '../devserver/server.mjs';
+import { spreadTimetable } from '../devserver/seed/schedule.mjs';
 
 // Other work on the machine moves single loads by a third; the median of many holds still.
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -57,7 +60,11 @@ function exportBare(outDir) {
 async function serve(staticDir, port) {
   const standIn = createStandIn({ staticDir });
   await new Promise((res) => standIn.server.listen(port, '127.0.0.1', res));
-  return { origin: `http://127.0.0.1:${port}`, close: () => standIn.server.close() };
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    state: standIn.state,
+    close: () => standIn.server.close(),
+  };
 }
 
 // Notes, in the page's own clock, when the selector first matches.
@@ -150,6 +157,43 @@ for (let i = 0; i < RUNS; i += 1) {
     }
   }
 }
+// From opening the Booking tab to Browse's first card, signed in by stored session.
+async function firstCardMs(perWeek) {
+  const cardTimes = [];
+  let drawn = 0;
+  for (let i = 0; i < RUNS; i++) {
+    app.state.db.timetable = spreadTimetable(Date.now(), perWeek);
+    const context = await browser.newContext({ timezoneId: 'Australia/Sydney' });
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      const stored = {
+        access_token: 'demo-token-solo',
+        currentAccount: '101',
+        gym_id: '11',
+        Is_Login: 'true',
+        getUserAndGymsInfo: JSON.stringify({
+          101: { gyms: [{ id: 11, name: 'Harbourside Fitness' }], defaultGyms: 11 },
+        }),
+      };
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    });
+    const page = await context.newPage();
+    await page.goto(`${app.origin}/`);
+    await page.waitForSelector('[data-testid="tab-Booking"]');
+    const start = Date.now();
+    await page.click('[data-testid="tab-Booking"]');
+    await page.getByRole('tab', { name: 'Browse' }).click();
+    await page.waitForSelector('[data-testid^="session-card-"]');
+    cardTimes.push(Date.now() - start);
+    drawn = await page.locator('[data-testid^="session-card-"]').count();
+    await context.close();
+  }
+  return { ms: median(cardTimes), drawn };
+}
+const sparse = await firstCardMs(10);
+const dense = await firstCardMs(100);
+
 await browser.close();
 app.close();
 bare.close();
@@ -179,6 +223,12 @@ row('first-load JS (gzip)', figures.gzip, kb);
 for (const rate of RATES) {
   row(`time to first screen, ${rate}× CPU (median)`, figures[`cpu${rate}x`], ms);
 }
+console.log(
+  `${'Browse first card (100 beside 10)'.padEnd(40)} ${`${dense.ms} ms`.padEnd(12)} ${`${sparse.ms} ms`.padEnd(12)} ${(dense.ms / sparse.ms).toFixed(2)}`,
+);
+console.log(
+  `${'Browse cards drawn'.padEnd(40)} ${String(dense.drawn).padEnd(12)} ${String(sparse.drawn).padEnd(12)} of 400 and 40`,
+);
 console.log(`\napp's first load: ${firstLoad.app.scripts.length} scripts; largest packages:`);
 for (const { name, bytes } of largest) console.log(`  ${name.padEnd(34)} ${kb(bytes)}`);
 console.log(`(the app's time is to its login screen, less the ${START_WAIT_MS} ms start-up wait)`);
@@ -191,6 +241,7 @@ const record = {
   times,
   firstLoadScripts: { app: firstLoad.app.scripts, bare: firstLoad.bare.scripts },
   largestPackages: largest,
+  browse: { dense, sparse },
 };
 const recordsDir = path.join(root, 'bench', 'records');
 fs.mkdirSync(recordsDir, { recursive: true });
