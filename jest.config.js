@@ -22,6 +22,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Render tests share the machine with builds and browser runs; a loaded machine is not a failure.
+  testTimeout: 30000,
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],

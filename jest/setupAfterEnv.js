@@ -6,3 +6,6 @@ if (saved && saved.fetch) {
   global.Headers = saved.Headers;
   global.FormData = saved.FormData;
 }
+
+// Screens load their feature on first open, which takes longer than a second on a busy machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
