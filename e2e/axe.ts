@@ -12,7 +12,7 @@ export const axeMode: 'enforce' | 'report' =
   process.env.E2E_AXE === 'enforce' ? 'enforce' : 'report';
 
 export type AxeFinding = {
-  /** The screen: the page title (the route) and the open dialog's name or first words, if any. */
+  /** The screen: the route and the open dialog's name or first words, if any. */
   screen: string;
   rule: string;
   impact: string;
@@ -21,14 +21,16 @@ export type AxeFinding = {
   targets: string[];
 };
 
-/** What identifies the screen shown: the title, plus the open modal dialog. */
+/** What identifies the screen shown: the route (or the title), plus the open modal dialog. */
 export function screenKey(): string {
   const dialog = document.querySelector('[aria-modal="true"]');
   const dialogName = dialog
     ? dialog.getAttribute('aria-label') ||
       (dialog.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)
     : '';
-  return dialogName ? `${document.title} + dialog "${dialogName}"` : document.title;
+  // The app names the route on the page; the title is the header's, which screens may share.
+  const page = document.documentElement.getAttribute('data-route') || document.title;
+  return dialogName ? `${page} + dialog "${dialogName}"` : page;
 }
 
 /** Scans the page as it stands; answers the screen and its critical and serious findings. */

@@ -18,6 +18,8 @@ test('switching to a connected account from the Profile tab', async ({ page, sta
   await settings.getByRole('button', { name: 'Connected accounts' }).click();
 
   await expect(page.getByText('Connected Accounts at: Harbourside Fitness')).toBeVisible();
+  // The browser tab carries the screen's header title, not the route's name.
+  await expect(page).toHaveTitle('Connected Accounts');
   const kit = page.getByRole('button', { name: 'Kit Lifter' });
   await expect(kit).toBeVisible();
   await expect(page.getByRole('button', { name: 'Jo Lifter' })).toBeVisible();

@@ -170,6 +170,8 @@ export class AxeScans {
             subtree: true,
             childList: true,
             characterData: true,
+            attributes: true,
+            attributeFilter: ['data-route', 'aria-modal'],
           });
         };
         if (document.documentElement) observe();

@@ -14,6 +14,13 @@ test('a cold start with empty storage reaches the login screen after the start d
 }) => {
   const started = Date.now();
   await page.goto('/');
+  // The wait shows the edition's logo, not a blank page; the tab is named and has an icon.
+  await expect(page.getByRole('img', { name: 'Pevra' })).toBeVisible();
+  await expect(page).toHaveTitle('Pevra');
+  const icon = await page.locator('link[rel~="icon"]').getAttribute('href');
+  const favicon = await page.request.get(new URL(icon ?? '', page.url()).href);
+  expect(favicon.ok()).toBe(true);
+  expect(favicon.headers()['content-type']).toMatch(/^image\//);
   await expect(loginScreen(page)).toBeVisible();
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);

@@ -231,11 +231,37 @@ const pictures = {
   ],
 };
 
+// The general edition's launcher icon, start-screen picture and browser favicon (app.config.js).
+const letterP = [
+  [segment(0.36, 0.26, 0.36, 0.76, 0.1), WHITE],
+  [intersect(ring(0.5, 0.4, 0.14, 0.1), (x) => 0.36 - x), WHITE],
+  [segment(0.36, 0.26, 0.5, 0.26, 0.1), WHITE],
+  [segment(0.36, 0.54, 0.5, 0.54, 0.1), WHITE],
+  [circle(0.7, 0.72, 0.05), ACCENT],
+];
+const fullSquare = () => -1;
+Object.assign(pictures, {
+  'app/general/icon.png': [[fullSquare, DARK], ...letterP],
+  'app/general/adaptive-icon.png': letterP.map(([shape, paint]) => [
+    (x, y) => shape((x - 0.5) / 0.6 + 0.5, (y - 0.5) / 0.6 + 0.5) * 0.6,
+    paint,
+  ]),
+  'app/general/splash.png': pictures['images/Login/app_logo.png'],
+  'app/general/favicon.png': pictures['images/Login/app_logo.png'],
+});
+
 const SIZES = { icons: 96, images: 256 };
+const APP_SIZES = {
+  'icon.png': 1024,
+  'adaptive-icon.png': 1024,
+  'splash.png': 512,
+  'favicon.png': 48,
+};
+const sizeOf = (path) => APP_SIZES[path.split('/').pop()] ?? SIZES[path.split('/')[0]];
 
 for (const [path, layers] of Object.entries(pictures)) {
   const file = join(root, path);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, render(SIZES[path.split('/')[0]], layers));
+  writeFileSync(file, render(sizeOf(path), layers));
   console.log('wrote', path);
 }

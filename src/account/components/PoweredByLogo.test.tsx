@@ -19,7 +19,9 @@ describe('PoweredByLogo', () => {
     useEdition(row);
     render(<PoweredByLogo />);
     expect(screen.getByText('Powered By')).toBeOnTheScreen();
-    const logo = StyleSheet.flatten(screen.getByLabelText('App logo').props.style);
-    expect(logo).toMatchObject(size);
+    const image = screen.getByLabelText('App logo');
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject(size);
+    // Drawn whole inside its box, never cropped to a stripe.
+    expect(image.props.resizeMode).toBe('contain');
   });
 });

@@ -13,7 +13,7 @@ export function PoweredByLogo() {
       <Image
         accessibilityLabel="App logo"
         source={getAppLogoSource()}
-        resizeMode="cover"
+        resizeMode="contain"
         style={wide ? styles.wide : styles.square}
       />
     </View>

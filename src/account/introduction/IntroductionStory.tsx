@@ -84,7 +84,7 @@ export function IntroductionStory() {
         leave();
       },
       (message) => {
-        showToast(message);
+        if (message) showToast(message);
         leave();
       },
     );

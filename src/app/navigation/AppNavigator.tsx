@@ -5,13 +5,14 @@ import { Provider } from 'react-redux';
 
 import { store } from '../../core/store';
 import { navigationRef } from '../../core/routing/rootNavigation';
+import { documentTitleOf } from './documentTitle';
 import { TabNavigator } from './TabNavigator';
 
 export function AppNavigator() {
   return (
     <SafeAreaProvider>
       {Platform.OS === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={{ formatter: documentTitleOf }}>
         <Provider store={store}>
           <TabNavigator />
         </Provider>

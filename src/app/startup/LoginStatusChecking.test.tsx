@@ -76,6 +76,8 @@ describe('start-up routing', () => {
     await act(async () => {
       jest.advanceTimersByTime(1500);
     });
+    // The wait is branded: the app's logo stands where the next screen will come.
+    expect(screen.getByLabelText('Pevra')).toBeTruthy();
     view.unmount();
     await act(async () => {
       jest.advanceTimersByTime(1000);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PAGE_ID } from '../../ui/components/pageBehind';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AppLockView } from '../../core/permissions/AppLockView';
 import { ToastHost } from '../../core/toast/Toast';
@@ -22,7 +23,7 @@ export function App() {
 export function Root() {
   return (
     <GestureRoot style={styles.fill}>
-      <View style={styles.fill}>
+      <View id={PAGE_ID} style={styles.fill}>
         <App />
       </View>
       <ToastHost />

@@ -3,6 +3,7 @@ import { rnBiometrics } from '../device/biometrics';
 import { requestCalendarPermission } from '../device/calendar';
 import type { HealthService } from '../device/health';
 import { emptyHealthReads, setHealthService } from '../device/health';
+import * as notifications from '../device/notifications';
 import { requestNotificationPermission } from '../device/notifications';
 import { disableAppLock, enableAppLock } from './appLock';
 import {
@@ -17,7 +18,10 @@ import {
 } from './permissionManager';
 
 jest.mock('../device/calendar', () => ({ requestCalendarPermission: jest.fn() }));
-jest.mock('../device/notifications', () => ({ requestNotificationPermission: jest.fn() }));
+jest.mock('../device/notifications', () => ({
+  requestNotificationPermission: jest.fn(),
+  notificationsAvailable: true,
+}));
 jest.mock('../device/biometrics', () => ({ rnBiometrics: { simplePrompt: jest.fn() } }));
 jest.mock('./appLock', () => ({ enableAppLock: jest.fn(), disableAppLock: jest.fn() }));
 
@@ -118,6 +122,21 @@ describe('notification permission', () => {
     await enableNotificationPermission(onSuccess, onFailure);
 
     expectOutcome('isNotificationEnabled', { stored, failure });
+  });
+
+  test('a device without notifications turns the switch off without pointing at its settings', async () => {
+    jest.replaceProperty(
+      notifications as { notificationsAvailable: boolean },
+      'notificationsAvailable',
+      false,
+    );
+    notificationAsk.mockResolvedValue('denied');
+
+    await enableNotificationPermission(onSuccess, onFailure);
+
+    expect(config().isNotificationEnabled).toBe(false);
+    expect(onFailure).toHaveBeenCalledWith(null);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   test('getNotificationPermission gives the switch as stored, null when never written', async () => {

@@ -12,9 +12,9 @@ export { disableHealthPermission, enableHealthPermission } from './healthPermiss
 
 export const ENABLE_APP_LOCK_MESSAGE = 'Enable AppLock';
 
-/** Callers show the failure text as a toast and turn their switch back off. */
+/** Callers show the failure text (when there is one) as a toast and turn their switch back off. */
 export type OnPermissionSuccess = () => void;
-export type OnPermissionFailure = (message: string) => void;
+export type OnPermissionFailure = (message: string | null) => void;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -65,7 +65,10 @@ export async function enableNotificationPermission(
     onSuccess();
   } else {
     await store('isNotificationEnabled', false);
-    onFailure(PERMISSION_MANAGER_STRINGS.NOTIFICATION_FAIL);
+    // Where the device has no notifications at all (a browser), its settings cannot help.
+    onFailure(
+      notifications.notificationsAvailable ? PERMISSION_MANAGER_STRINGS.NOTIFICATION_FAIL : null,
+    );
   }
 }
 

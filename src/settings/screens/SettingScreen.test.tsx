@@ -24,7 +24,10 @@ import {
 } from '../../core/testing/screenHarness';
 import { SettingScreen } from './SettingScreen';
 
-jest.mock('../../core/device/notifications', () => ({ requestNotificationPermission: jest.fn() }));
+jest.mock('../../core/device/notifications', () => ({
+  requestNotificationPermission: jest.fn(),
+  notificationsAvailable: true,
+}));
 
 type FakeCalendar = { events: Map<string, CalendarEventInput>; nextId: number };
 

@@ -109,8 +109,8 @@ export function SettingScreen() {
       .finally(() => markBusy(which, false));
   };
 
-  const refuse = (which: SettingsSwitch) => (message: string) => {
-    showToast(message);
+  const refuse = (which: SettingsSwitch) => (message: string | null) => {
+    if (message) showToast(message);
     show(which, false);
   };
 

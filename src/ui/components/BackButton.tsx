@@ -2,7 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors, moderateScale } from '../theme';
+import { touchTarget } from './touchTarget';
 import { useGoBack } from './useGoBack';
+
+const ARROW_SIZE = 25;
+const target = touchTarget(ARROW_SIZE, ARROW_SIZE);
 
 export type BackButtonProps = {
   /** The screen's navigation; without it the navigator around the button is used. */
@@ -25,9 +29,10 @@ export function BackButton({ navigation, color, customGoBack }: BackButtonProps)
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onPress}
-      style={styles.button}
+      hitSlop={target.hitSlop}
+      style={[styles.button, target.style]}
     >
-      <AntDesign name="left" size={25} color={color || Colors.PRIMARY_COLOR} />
+      <AntDesign name="left" size={ARROW_SIZE} color={color || Colors.PRIMARY_COLOR} />
     </Pressable>
   );
 }

@@ -41,7 +41,7 @@ export function CheckBox({
     <Pressable
       accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.row, containerStyle]}
     >

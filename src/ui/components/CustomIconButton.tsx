@@ -34,7 +34,8 @@ export function CustomIconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={btnName}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={onClick}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
@@ -42,7 +43,12 @@ export function CustomIconButton({
       <View style={styles.row}>
         <Text style={[styles.label, buttonStyle]}>{btnName}</Text>
         {loading ? (
-          <ActivityIndicator size="small" color={Colors.PRIMARY_COLOR} style={styles.spinner} />
+          <ActivityIndicator
+            aria-hidden
+            size="small"
+            color={Colors.PRIMARY_COLOR}
+            style={styles.spinner}
+          />
         ) : null}
       </View>
     </Pressable>

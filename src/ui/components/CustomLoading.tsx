@@ -18,7 +18,7 @@ export function CustomLoading({ visiable }: CustomLoadingProps) {
       onStartShouldSetResponder={() => true}
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={Colors.PRIMARY_COLOR} />
+        <ActivityIndicator aria-hidden size="large" color={Colors.PRIMARY_COLOR} />
       </View>
     </View>
   );

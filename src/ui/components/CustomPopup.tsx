@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics, moderateScale } from '../theme';
@@ -22,19 +23,24 @@ export function CustomPopup({
   loading = false,
 }: CustomPopupProps) {
   const busy = isLoadingIndicator;
+  const titleId = useId();
   return (
     <DialogFrame
       visible
+      labelledBy={titleId}
+      onCancel={busy ? undefined : cancelClick}
       statusBarTranslucent
       backdropStyle={styles.backdrop}
       cardStyle={styles.card}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text id={titleId} style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cancel"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={cancelClick}
           style={busy && styles.disabled}
@@ -44,14 +50,20 @@ export function CustomPopup({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Ok"
-          accessibilityState={{ disabled: busy, busy: busy && loading }}
+          aria-disabled={busy}
+          aria-busy={busy && loading}
           disabled={busy}
           onPress={okClick}
           style={[styles.okButton, busy && styles.disabled]}
         >
           <Text style={styles.buttonLabel}>Ok</Text>
           {busy && loading ? (
-            <ActivityIndicator size="small" color={Colors.PRIMARY_COLOR} style={styles.spinner} />
+            <ActivityIndicator
+              aria-hidden
+              size="small"
+              color={Colors.PRIMARY_COLOR}
+              style={styles.spinner}
+            />
           ) : null}
         </Pressable>
       </View>

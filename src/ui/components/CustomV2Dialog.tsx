@@ -1,8 +1,8 @@
 import { Colors } from '../theme';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogButton } from './DialogButton';
+import { cancelOf, type DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { v2DialogStyles } from './v2DialogStyles';
 
@@ -30,15 +30,18 @@ export function CustomV2Dialog({
   buttonLoading = false,
 }: CustomV2DialogProps) {
   const lastIndex = buttons.length - 1;
+  const nameId = useId();
   return (
     <DialogFrame
       visible={visible}
+      labelledBy={nameId}
+      onCancel={buttonLoading ? undefined : cancelOf(buttons)}
       backdropStyle={v2DialogStyles.backdrop}
       cardStyle={v2DialogStyles.card}
     >
       <View style={styles.body}>
-        {titleComponent}
-        {contentComponent}
+        {titleComponent ? <View id={nameId}>{titleComponent}</View> : null}
+        {titleComponent ? contentComponent : <View id={nameId}>{contentComponent}</View>}
       </View>
       <View style={styles.buttonRow}>
         {buttons.map((button, index) => {
@@ -49,7 +52,8 @@ export function CustomV2Dialog({
               key={index}
               accessibilityRole="button"
               accessibilityLabel={button.text}
-              accessibilityState={{ disabled: buttonLoading, busy: buttonLoading && last }}
+              aria-disabled={buttonLoading}
+              aria-busy={buttonLoading && last}
               disabled={buttonLoading}
               onPress={button.onPress}
               style={[
@@ -62,7 +66,7 @@ export function CustomV2Dialog({
                 {button.text}
               </Text>
               {last && buttonLoading ? (
-                <ActivityIndicator size={18} color="#14142B" style={styles.spinner} />
+                <ActivityIndicator aria-hidden size={18} color="#14142B" style={styles.spinner} />
               ) : null}
             </Pressable>
           );

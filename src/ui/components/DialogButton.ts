@@ -3,3 +3,10 @@ export type DialogButton = {
   text: string;
   onPress: () => void;
 };
+
+const CANCEL_LABELS = ['cancel', 'close', 'no'];
+
+/** What Escape does in a dialog: what its cancelling button does, if it has one. */
+export function cancelOf(buttons: readonly DialogButton[]): (() => void) | undefined {
+  return buttons.find((b) => CANCEL_LABELS.includes(b.text.trim().toLowerCase()))?.onPress;
+}

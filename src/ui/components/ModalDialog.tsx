@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconName } from '../icons/iconNames';
@@ -22,9 +22,12 @@ export function ModalDialog({
   modelInnerStyles,
   modelWrapStyles,
 }: ModalDialogProps) {
+  const contentId = useId();
   return (
     <DialogFrame
       visible={visible}
+      labelledBy={contentId}
+      onCancel={visibleChanged}
       backdropStyle={[v2DialogStyles.backdrop, modelWrapStyles]}
       cardStyle={[v2DialogStyles.card, styles.card, modelInnerStyles]}
     >
@@ -38,7 +41,7 @@ export function ModalDialog({
           <Ionicons name={iconName('xmark', 'light')} size={24} color="#14142B" />
         </Pressable>
       </View>
-      {childrenComponent}
+      <View id={contentId}>{childrenComponent}</View>
     </DialogFrame>
   );
 }

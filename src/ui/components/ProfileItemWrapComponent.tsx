@@ -69,7 +69,8 @@ export function ProfileItemWrapComponent({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={bottomButtonText}
-              accessibilityState={{ disabled: loading, busy: loading }}
+              aria-disabled={loading}
+              aria-busy={loading}
               disabled={loading}
               onPress={bottomButtonPress}
               style={[styles.bottomButton, loading && styles.disabled]}
@@ -77,6 +78,7 @@ export function ProfileItemWrapComponent({
               <Text style={styles.bottomLabel}>{bottomButtonText}</Text>
               {loading ? (
                 <ActivityIndicator
+                  aria-hidden
                   size={14}
                   color={buttonColors.BUTTON_BG_WITH_TEXT_COLOR}
                   style={styles.spinner}

@@ -13,6 +13,8 @@ import {
 
 import { Fonts, scale } from '../theme';
 import { useGoBack } from './useGoBack';
+import { touchTarget } from './touchTarget';
+import { useScreenTitle } from './useScreenTitle';
 
 const whiteBackIcon: ImageSourcePropType = require('../../assets/icons/Header/white_back_icon.png');
 const blackBackIcon: ImageSourcePropType = require('../../assets/icons/Header/black_back_icon.png');
@@ -40,6 +42,7 @@ export function ThemeHeader({
   rightOnPress,
 }: ThemeHeaderProps) {
   const goBack = useGoBack();
+  useScreenTitle(title);
   // The right end is fixed at first draw; its one caller hands an action that needs no later state.
   const [right] = useState(() =>
     rightIcon ? (
@@ -62,6 +65,8 @@ export function ThemeHeader({
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onPressBack ?? goBack}
+        hitSlop={backTarget.hitSlop}
+        style={backTarget.style}
       >
         <Image
           source={backIconIsWhite ? whiteBackIcon : blackBackIcon}
@@ -81,6 +86,9 @@ export function ThemeHeader({
   );
 }
 
+const BACK_ICON_SIZE = scale(30);
+const backTarget = touchTarget(BACK_ICON_SIZE, BACK_ICON_SIZE);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -88,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: scale(20),
   },
-  backIcon: { width: scale(30), height: scale(30) },
+  backIcon: { width: BACK_ICON_SIZE, height: BACK_ICON_SIZE },
   title: { color: 'black', fontWeight: Fonts.FONT_WEIGHT_MEDIUM, fontSize: 19 },
   rightButton: { padding: scale(10) },
   rightIcon: { width: scale(20), height: scale(20) },

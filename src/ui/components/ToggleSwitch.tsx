@@ -50,7 +50,7 @@ export function ToggleSwitch({ initial = false, onToggle, accessibilityLabel }: 
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={press}
       style={styles.track}
     >

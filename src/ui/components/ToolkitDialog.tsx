@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, ThemeColors, moderateScale } from '../theme';
-import type { DialogButton } from './DialogButton';
+import { cancelOf, type DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 
 type ToolkitDialogProps = {
@@ -13,9 +13,18 @@ type ToolkitDialogProps = {
 
 /** The plain dialog card that the older screens' message and content dialogs share. */
 export function ToolkitDialog({ visible, children, buttons = [] }: ToolkitDialogProps) {
+  const bodyId = useId();
   return (
-    <DialogFrame visible={visible} backdropStyle={styles.backdrop} cardStyle={styles.card}>
-      <View style={styles.body}>{children}</View>
+    <DialogFrame
+      visible={visible}
+      labelledBy={bodyId}
+      onCancel={cancelOf(buttons)}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+    >
+      <View id={bodyId} style={styles.body}>
+        {children}
+      </View>
       <View style={styles.actions}>
         {buttons.map((button) => (
           <Pressable

@@ -24,7 +24,7 @@ export function TypeSelectComponent({
             key={`${index}-${label}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPressTypeSelect(index)}
             style={[styles.tab, selected ? styles.selectedTab : styles.otherTab]}
           >

@@ -69,7 +69,9 @@ export function WaiverFormWebview() {
         testID="waiver-form"
         uri={url ?? 'about:blank'}
         style={styles.web}
-        renderLoading={() => <ActivityIndicator size="large" style={styles.spinner} />}
+        renderLoading={() => (
+          <ActivityIndicator accessibilityLabel="Loading" size="large" style={styles.spinner} />
+        )}
         onMessage={() => log.debug('Waiver form page posted a message')}
       />
     </SafeAreaView>

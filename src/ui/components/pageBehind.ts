@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+/** The id of the view that holds the app's screens (not its toasts), set by the app's root. */
+export const PAGE_ID = 'app-page';
+
+let openDialogs = 0;
+
+function setPageHidden(hidden: boolean) {
+  const page = document.getElementById(PAGE_ID);
+  if (!page) return;
+  if (hidden) {
+    page.setAttribute('aria-hidden', 'true');
+    page.setAttribute('inert', '');
+  } else {
+    page.removeAttribute('aria-hidden');
+    page.removeAttribute('inert');
+  }
+}
+
+/**
+ * While a modal dialog shows, the page behind it leaves the accessibility tree and takes no
+ * focus, so a screen reader hears only the dialog. On the phone the platform's modal does this.
+ */
+export function useHidesPageBehind(visible: boolean): void {
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    openDialogs += 1;
+    setPageHidden(true);
+    return () => {
+      openDialogs -= 1;
+      if (openDialogs === 0) setPageHidden(false);
+    };
+  }, [visible]);
+}
