@@ -80,3 +80,35 @@ describe('the control endpoints', () => {
     expect(api.headers['access-control-allow-origin']).toBe('*');
   });
 });
+
+describe('the code endpoints check a mobile one way', () => {
+  async function post(path: string, body: object): Promise<{ status: number; message?: string }> {
+    const res = await fetch(`${standIn.base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const answer = (await res.json()) as { message?: string };
+    return { status: res.status, message: answer.message };
+  }
+  const REFUSED = 'The mobile must be a valid mobile number.';
+
+  test.each([
+    { name: 'digits with "+"', mobile: '+61400000001', takes: true },
+    { name: 'digits alone', mobile: '61400000001', takes: true },
+    { name: 'a calling code typed twice', mobile: '+1+61 400 000 001', takes: false },
+    { name: 'blanks left in', mobile: '+61400 000 001', takes: false },
+    { name: 'too short', mobile: '+6140', takes: false },
+  ])('$name', async ({ mobile, takes }) => {
+    const sent = await post('/api/otp_registration/request_otp', { mobile });
+    const login = await post('/api/auth/login_with_sms', { mobile, sms: '1234' });
+    const check = await post('/api/otp_registration/validate_mobile_and_sms', {
+      mobile,
+      sms: '1234',
+    });
+    for (const answer of [sent, login, check]) {
+      if (takes) expect(answer.message).not.toBe(REFUSED);
+      else expect(answer).toEqual({ status: 422, message: REFUSED });
+    }
+  });
+});

@@ -40,6 +40,17 @@ export function addMembership(db, user, gymId) {
   }
 }
 
+export const MOBILE_REFUSED = 'The mobile must be a valid mobile number.';
+
+/**
+ * Whether a mobile is in the form the platform takes: calling code and number as 8 to 15 digits,
+ * with or without a leading "+", nothing else ("+1+61 400 000 001" is refused). Every endpoint
+ * that takes a mobile for a code checks it this one way.
+ */
+export function isPlatformMobile(mobile) {
+  return typeof mobile === 'string' && /^\+?\d{8,15}$/.test(mobile);
+}
+
 export function byEmail(db, email) {
   const wanted = String(email ?? '')
     .trim()

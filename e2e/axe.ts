@@ -19,6 +19,8 @@ export type AxeFinding = {
   help: string;
   nodes: number;
   targets: string[];
+  /** What axe says is wrong with the first node (e.g. the contrast it measured). */
+  summary: string;
 };
 
 /** What identifies the screen shown: the route (or the title), plus the open modal dialog. */
@@ -50,6 +52,7 @@ export async function scan(page: Page): Promise<{ screen: string; findings: AxeF
           impact: v.impact ?? '',
           help: v.help,
           targets: v.nodes.map((n) => String(n.target.join(' '))),
+          summary: v.nodes[0]?.failureSummary ?? '',
         })),
       };
     },
@@ -64,6 +67,7 @@ export async function scan(page: Page): Promise<{ screen: string; findings: AxeF
       help: v.help,
       nodes: v.targets.length,
       targets: v.targets.slice(0, 5),
+      summary: v.summary,
     }));
   return { screen, findings };
 }
@@ -77,7 +81,7 @@ type AxeApi = {
       id: string;
       impact?: string | null;
       help: string;
-      nodes: { target: unknown[] }[];
+      nodes: { target: unknown[]; failureSummary?: string }[];
     }[];
   }>;
 };

@@ -5,7 +5,7 @@
 // their e-mail and password, or by mobile and SMS code. Every mobile takes the code "123456"
 // (the code screen's four boxes send "1234", which its check also takes).
 import { DEMO_SMS_CODE, isDemoSmsCode } from '../seed/members.mjs';
-import { addMembership, findGym } from '../sessions.mjs';
+import { addMembership, findGym, isPlatformMobile, MOBILE_REFUSED } from '../sessions.mjs';
 
 const CODE_REFUSED = { status: 422, body: { message: 'The code is not valid.' } };
 
@@ -36,7 +36,7 @@ function validEmail(email) {
 /** The first complaint about an e-mail and mobile pair for a new account, or null. */
 function emailAndMobileComplaint(db, { email, mobile }) {
   if (!validEmail(email)) return 'The email must be a valid email address.';
-  if (digits(mobile).length < 8) return 'The mobile must be a valid mobile number.';
+  if (!isPlatformMobile(mobile)) return MOBILE_REFUSED;
   if (emailTaken(db, email)) return 'The email has already been taken.';
   if (mobileTaken(db, mobile)) return 'The mobile has already been taken.';
   return null;
@@ -107,14 +107,15 @@ export function register(router) {
   });
 
   router.post('/api/otp_registration/request_otp', ({ db, body }) => {
-    const mobile = String(body.mobile ?? '');
-    if (!/^\+\d{8,15}$/.test(mobile)) return refuse('The mobile must be a valid mobile number.');
+    const mobile = body.mobile;
+    if (!isPlatformMobile(mobile)) return refuse(MOBILE_REFUSED);
     db.otpRequests.push({ mobile, at: Date.now() });
     return { body: { message: 'Code sent.' } };
   });
 
   router.post('/api/otp_registration/validate_mobile_and_sms', ({ body }) => {
-    if (!isDemoSmsCode(body.sms) || digits(body.mobile) === '') return CODE_REFUSED;
+    if (!isPlatformMobile(body.mobile)) return refuse(MOBILE_REFUSED);
+    if (!isDemoSmsCode(body.sms)) return CODE_REFUSED;
     return { body: { message: 'Code accepted.' } };
   });
 

@@ -92,9 +92,9 @@ export async function checkEmailAndMobileCanBeUsed(record: EmailAndMobile): Prom
   }
 }
 
-/** Asks the platform to text a code to the number, given with "+". */
+/** Asks the platform to text a code to the number, given with "+"; true once it accepted. */
 export const sendOTP =
-  (record: { mobile: string }): AppThunk<Promise<void>> =>
+  (record: { mobile: string }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(startFetching());
     try {
@@ -103,11 +103,12 @@ export const sendOTP =
       toastFailure(error, 'sendOTP');
       dispatch(endFetching());
       dispatch(setUserInputs({ sendOtpSuccess: false }));
-      return;
+      return false;
     }
     dispatch(endFetching());
     dispatch(setUserInputs({ sendOtpSuccess: true }));
     showToast(OTP_SENT_TEXT);
+    return true;
   };
 
 /** Whether the texted code is the one the platform sent to that number. */

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { log } from '../../core/log/logger';
 import { getSavedEmail, getShouldSaveAccount, setSavedEmail } from '../../core/storage';
 import { LOGIN_SCREEN } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
+import { touchTarget } from '../../ui/components/touchTarget';
 import { checkEmailLogin } from '../login/loginFields';
 import { loginFieldStyles } from './loginFieldStyles';
 
@@ -16,9 +17,17 @@ export type EmailLoginHandle = {
   onPressLogin(): Promise<EmailCredentials | null>;
 };
 
-export type EmailLoginProps = { ref?: Ref<EmailLoginHandle> };
+export type EmailLoginProps = {
+  ref?: Ref<EmailLoginHandle>;
+  /** Enter in the password field: the form's "Login". */
+  onSubmit?: () => void;
+};
 
-export function EmailLogin({ ref }: EmailLoginProps) {
+const EYE_SIZE = 22;
+const eyeTarget = touchTarget(EYE_SIZE, EYE_SIZE + 2);
+
+export function EmailLogin({ ref, onSubmit }: EmailLoginProps) {
+  const passwordField = useRef<TextInput>(null);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
@@ -67,28 +76,39 @@ export function EmailLogin({ ref }: EmailLoginProps) {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        inputMode="email"
+        enterKeyHint="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
         style={loginFieldStyles.input}
       />
       <Text style={loginFieldStyles.title}>{LOGIN_SCREEN.PASSWORD}</Text>
       <View style={styles.passwordRow}>
         <TextInput
+          ref={passwordField}
           accessibilityLabel={LOGIN_SCREEN.PASSWORD}
           value={password}
           onChangeText={setPassword}
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
+          enterKeyHint="go"
+          onSubmitEditing={onSubmit}
           style={[loginFieldStyles.input, styles.passwordInput]}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-          hitSlop={10}
+          hitSlop={eyeTarget.hitSlop}
           onPress={() => setHidden((h) => !h)}
-          style={styles.eye}
+          style={[styles.eye, eyeTarget.style]}
         >
-          <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={22} color="#6E7191" />
+          <Ionicons
+            name={hidden ? 'eye-outline' : 'eye-off-outline'}
+            size={EYE_SIZE}
+            color="#6E7191"
+          />
         </Pressable>
       </View>
     </View>

@@ -21,7 +21,11 @@ export type MobileLoginHandle = {
   onPressLogin(): Promise<{ mobile: string } | null>;
 };
 
-export type MobileLoginProps = { ref?: Ref<MobileLoginHandle> };
+export type MobileLoginProps = {
+  ref?: Ref<MobileLoginHandle>;
+  /** Enter in the number field: the form's "Login". */
+  onSubmit?: () => void;
+};
 
 type Start = { country: string; number: string };
 
@@ -38,7 +42,7 @@ async function startingValues(): Promise<Start> {
   return { country, number: remember && savedNumber ? savedNumber : '' };
 }
 
-export function MobileLogin({ ref }: MobileLoginProps) {
+export function MobileLogin({ ref, onSubmit }: MobileLoginProps) {
   const [start, setStart] = useState<Start | null>(null);
   const typed = useRef('');
   const formatted = useRef('');
@@ -86,6 +90,7 @@ export function MobileLogin({ ref }: MobileLoginProps) {
         defaultCode={start.country}
         defaultValue={start.number}
         placeholder=" "
+        onSubmit={onSubmit}
         onChangeText={(text) => {
           typed.current = text;
         }}

@@ -23,8 +23,8 @@ function renderInput(props: Partial<PhoneNumberInputProps> = {}) {
 const lastCall = (fn: jest.Mock) => fn.mock.calls[fn.mock.calls.length - 1]?.[0];
 const countryRows = () =>
   within(screen.getByTestId('country-picker'))
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
+    .getAllByRole('radio')
+    .map((row) => row.props.accessibilityLabel)
     .filter((label: string) => label !== undefined);
 
 function openPicker() {
@@ -37,10 +37,10 @@ function search(text: string) {
 
 describe('phone number input', () => {
   test.each([
-    ['a known country', 'nz', 'Country: New Zealand, +64'],
-    ['a region the list leaves out', 'GF', 'Country: GF, +594'],
-    ['an unknown code', 'ZZ', 'Country: Australia, +61'],
-    ['no code', '', 'Country: Australia, +61'],
+    ['a known country', 'nz', 'NZ +64, New Zealand: change country'],
+    ['a region the list leaves out', 'GF', 'GF +594, GF: change country'],
+    ['an unknown code', 'ZZ', 'AU +61, Australia: change country'],
+    ['no code', '', 'AU +61, Australia: change country'],
   ])('starts on %s', async (_, defaultCode, label) => {
     renderInput({ defaultCode });
     expect(await screen.findByRole('button', { name: label })).toBeTruthy();
@@ -49,7 +49,9 @@ describe('phone number input', () => {
   test('a country of our own table needs no numbering plan', () => {
     numbering.mockClear();
     renderInput({ defaultCode: 'NZ', defaultValue: '211234567' });
-    expect(screen.getByRole('button', { name: 'Country: New Zealand, +64' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'NZ +64, New Zealand: change country' }),
+    ).toBeTruthy();
     expect(numbering).not.toHaveBeenCalled();
   });
 
@@ -64,9 +66,28 @@ describe('phone number input', () => {
     expect(reports.onChangeFormattedText).not.toHaveBeenCalled();
 
     await act(async () => fail(new Error('Loading chunk 5 failed')));
-    expect(screen.getByRole('button', { name: 'Country: Australia, +61' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'AU +61, Australia: change country' })).toBeTruthy();
     expect(screen.getByTestId('phone-number-input').props.editable).toBe(true);
     expect(reports.onChangeFormattedText.mock.calls).toEqual([['+61694123456']]);
+  });
+
+  test('blanks are dropped; a typed "+61" on a US field moves it to AU once the plan is read', async () => {
+    const reports = renderInput({ defaultCode: 'US' });
+    const field = screen.getByTestId('phone-number-input');
+    fireEvent.changeText(field, '212 555-0100');
+    expect(lastCall(reports.onChangeText)).toBe('2125550100');
+    expect(lastCall(reports.onChangeFormattedText)).toBe('+12125550100');
+
+    numbering.mockClear();
+    fireEvent.changeText(field, '+61 400 000 001');
+    expect(numbering).toHaveBeenCalled();
+    expect(
+      await screen.findByRole('button', { name: 'AU +61, Australia: change country' }),
+    ).toBeTruthy();
+    expect(lastCall(reports.onChangeCountry)).toMatchObject({ cca2: 'AU', callingCode: '61' });
+    expect(lastCall(reports.onChangeText)).toBe('400000001');
+    expect(lastCall(reports.onChangeFormattedText)).toBe('+61400000001');
+    expect(screen.getByTestId('phone-number-input').props.value).toBe('400000001');
   });
 
   test('reports the typed number and the formatted number on each change', () => {
@@ -99,11 +120,11 @@ describe('country picker', () => {
   test('opens on the whole list with the current country marked', () => {
     renderInput();
     openPicker();
-    expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Afghanistan +93' })).toBeTruthy();
     search('austral');
     expect(
-      screen.getByRole('button', { name: 'Australia +61' }).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+      screen.getByRole('radio', { name: 'Australia +61' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
   });
 
   test.each([
@@ -129,7 +150,7 @@ describe('country picker', () => {
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '44123456');
     openPicker();
     search('kosovo');
-    fireEvent.press(screen.getByRole('button', { name: 'Kosovo +383' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kosovo +383' }));
     expect(lastCall(reports.onChangeCountry)).toEqual({
       cca2: 'XK',
       callingCode: '383',
@@ -138,7 +159,7 @@ describe('country picker', () => {
     expect(lastCall(reports.onChangeFormattedText)).toBe('+38344123456');
     expect(screen.queryByTestId('country-picker')).toBeNull();
     expect(screen.getByTestId('country-picker-button').props.accessibilityLabel).toBe(
-      'Country: Kosovo, +383',
+      'XK +383, Kosovo: change country',
     );
   });
 
@@ -146,7 +167,7 @@ describe('country picker', () => {
     const reports = renderInput();
     openPicker();
     search('gb');
-    fireEvent.press(screen.getByRole('button', { name: 'United Kingdom +44' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'United Kingdom +44' }));
     expect(lastCall(reports.onChangeCountry)).toMatchObject({ cca2: 'GB' });
     expect(reports.onChangeFormattedText).not.toHaveBeenCalled();
   });
@@ -160,6 +181,6 @@ describe('country picker', () => {
     expect(reports.onChangeCountry).not.toHaveBeenCalled();
     openPicker();
     expect(screen.getByLabelText('Search country').props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Afghanistan +93' })).toBeTruthy();
   });
 });

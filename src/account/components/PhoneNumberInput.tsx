@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Modal,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useHidesPageBehind } from '../../ui/components/pageBehind';
 import { Colors, scale } from '../../ui/theme';
 import { filterCountries } from '../country/countrySearch';
 import { countryTable, type CountryRow } from '../country/countryTable';
@@ -22,10 +24,14 @@ import {
   tableCountry,
   type PickedCountry,
 } from '../country/phoneCountry';
+import { readTypedNumber, type NumberingPlan } from '../country/typedNumber';
 import { formattedNumber } from '../login/mobileNumber';
+import { loadPhoneNumbering } from '../phoneNumbering';
 
 const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 const ROW_HEIGHT = 56;
+// The browser's modal takes its dialog role only once its animation has ended.
+const PICKER_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
 
 export type PhoneNumberInputProps = {
   /** Two-letter code of the country the input starts on. */
@@ -39,8 +45,13 @@ export type PhoneNumberInputProps = {
   onChangeText?: (typed: string) => void;
   /** "+", calling code and the typed number; empty while nothing is typed. */
   onChangeFormattedText?: (formatted: string) => void;
-  /** A country the member picked. */
+  /** A country the member picked, or that a typed "+" and calling code named. */
   onChangeCountry?: (country: PickedCountry) => void;
+  /** Enter in the field. */
+  onSubmit?: () => void;
+  /** Whether Enter moves on ("next") or runs the form's action ("go", the default). */
+  enterKeyHint?: 'next' | 'go';
+  inputRef?: Ref<TextInput>;
   containerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
@@ -60,6 +71,9 @@ export function PhoneNumberInput({
   onChangeText,
   onChangeFormattedText,
   onChangeCountry,
+  onSubmit,
+  enterKeyHint = 'go',
+  inputRef,
   containerStyle,
   textInputStyle,
   accessibilityLabel = 'Mobile number',
@@ -94,11 +108,29 @@ export function PhoneNumberInput({
     first.onChangeFormattedText?.(formattedNumber(country.callingCode, first.typed));
   }, [country]);
 
+  // Reported as digits only; a typed "+" with a calling code moves the field to that country
+  // (the numbering plan reads the code: it loads at the first "+", and the text is read again).
+  const plan = useRef<NumberingPlan | null>(null);
+  const lastText = useRef('');
   const changeText = (text: string) => {
     if (!country) return;
-    setOwnTyped(text);
-    onChangeText?.(text);
-    onChangeFormattedText?.(formattedNumber(country.callingCode, text));
+    lastText.current = text;
+    const read = readTypedNumber(text, country, plan.current);
+    setOwnTyped(read.shown);
+    if (read.country.cca2 !== country.cca2) {
+      setCountry(read.country);
+      onChangeCountry?.(read.country);
+    }
+    onChangeText?.(read.typed);
+    onChangeFormattedText?.(formattedNumber(read.country.callingCode, read.typed));
+    if (read.needsPlan) {
+      loadPhoneNumbering()
+        .then((loaded) => {
+          plan.current = loaded;
+          if (lastText.current === text) changeText(text);
+        })
+        .catch(() => undefined);
+    }
   };
 
   const pick = (entry: CountryRow) => {
@@ -114,7 +146,9 @@ export function PhoneNumberInput({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          country ? `Country: ${country.name}, +${country.callingCode}` : 'Country: looking up'
+          country
+            ? `${country.cca2} +${country.callingCode}, ${country.name}: change country`
+            : 'Country: looking up'
         }
         aria-busy={lookingUp}
         aria-disabled={lookingUp}
@@ -128,11 +162,14 @@ export function PhoneNumberInput({
             {country.cca2} +{country.callingCode}
           </Text>
         ) : (
-          <ActivityIndicator size="small" color={TEXT_COLOR} />
+          <ActivityIndicator aria-hidden size="small" color={TEXT_COLOR} />
         )}
-        <Text style={styles.caret}>▾</Text>
+        <Text aria-hidden style={styles.caret}>
+          ▾
+        </Text>
       </Pressable>
       <TextInput
+        ref={inputRef}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         editable={!lookingUp}
@@ -143,6 +180,10 @@ export function PhoneNumberInput({
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         autoComplete="tel"
+        inputMode="tel"
+        enterKeyHint={enterKeyHint}
+        submitBehavior={enterKeyHint === 'next' ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={onSubmit}
         style={[styles.input, textInputStyle]}
       />
       <CountryPicker
@@ -164,6 +205,7 @@ type CountryPickerProps = {
 
 function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProps) {
   const [search, setSearch] = useState('');
+  useHidesPageBehind(visible);
   const rows = useMemo(() => filterCountries(countryTable, search), [search]);
 
   // Each opening starts with the whole list.
@@ -177,7 +219,12 @@ function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProp
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType={PICKER_ANIMATION}
+      onRequestClose={close}
+      aria-label="Choose a country"
+    >
       <View style={styles.sheet} testID="country-picker">
         <View style={styles.searchRow}>
           <TextInput
@@ -205,9 +252,9 @@ function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProp
             const isSelected = item.iso_country_code === selected;
             return (
               <Pressable
-                accessibilityRole="button"
+                role="radio"
                 accessibilityLabel={`${item.name} +${picked.callingCode}`}
-                accessibilityState={{ selected: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => choose(item)}
                 style={[styles.row, isSelected && styles.selectedRow]}
               >

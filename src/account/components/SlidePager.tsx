@@ -20,6 +20,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { setOutOfReach } from '../../ui/components/pageBehind';
+import { touchTarget } from '../../ui/components/touchTarget';
+
 export type SlidePagerHandle = {
   /** Moves to the slide at this position (0 is the first). */
   goToSlide(index: number): void;
@@ -34,6 +37,30 @@ export type SlidePagerProps<T> = {
   dotsStyle?: StyleProp<ViewStyle>;
   ref?: Ref<SlidePagerHandle>;
 };
+
+const DOT_SIZE = 8;
+const dotTarget = touchTarget(DOT_SIZE * 2, DOT_SIZE);
+
+/** One page; while it is out of view it can be neither heard nor reached with Tab. */
+function Slide({
+  hidden,
+  width,
+  height,
+  children,
+}: {
+  hidden: boolean;
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  const node = useRef<View>(null);
+  useEffect(() => setOutOfReach(node.current, hidden), [hidden]);
+  return (
+    <View ref={node} aria-hidden={hidden} style={{ width, height }}>
+      {children}
+    </View>
+  );
+}
 
 const clamp = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
 
@@ -86,9 +113,11 @@ export function SlidePager<T>({
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View style={{ width, height }}>{renderSlide(item, index)}</View>
+      <Slide hidden={index !== current} width={width} height={height}>
+        {renderSlide(item, index)}
+      </Slide>
     ),
-    [renderSlide, width, height],
+    [renderSlide, width, height, current],
   );
 
   return (
@@ -105,35 +134,41 @@ export function SlidePager<T>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={renderItem}
+        extraData={current}
       />
-      <View style={[styles.dots, dotsStyle]} pointerEvents="box-none">
-        {slides.map((slide, index) => {
-          const selected = index === current;
-          const label = `Slide ${index + 1} of ${slides.length}`;
-          const dot = <View style={[styles.dot, selected && styles.activeDot]} />;
-          return dotsPressable ? (
-            <Pressable
-              key={keyOf(slide)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              hitSlop={8}
-              onPress={() => goToSlide(index)}
-            >
-              {dot}
-            </Pressable>
-          ) : (
-            <View
-              key={keyOf(slide)}
-              accessible
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-            >
-              {dot}
-            </View>
-          );
-        })}
-      </View>
+      {dotsPressable ? (
+        <View role="tablist" style={[styles.dots, dotsStyle]} pointerEvents="box-none">
+          {slides.map((slide, index) => {
+            const selected = index === current;
+            return (
+              <Pressable
+                key={keyOf(slide)}
+                role="tab"
+                accessibilityLabel={`Slide ${index + 1} of ${count}`}
+                aria-selected={selected}
+                hitSlop={dotTarget.hitSlop}
+                style={dotTarget.style}
+                onPress={() => goToSlide(index)}
+              >
+                <View style={[styles.dot, selected && styles.activeDot]} />
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : (
+        // Dots that take no press only tell the position: one picture that says it.
+        <View
+          accessible
+          role="img"
+          accessibilityLabel={`Slide ${current + 1} of ${count}`}
+          style={[styles.dots, dotsStyle]}
+          pointerEvents="none"
+        >
+          {slides.map((slide, index) => (
+            <View key={keyOf(slide)} style={[styles.dot, index === current && styles.activeDot]} />
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -149,9 +184,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
     marginHorizontal: 4,
     backgroundColor: 'rgba(255, 255, 255, 0.45)',
   },

@@ -12,7 +12,7 @@ const FACES = {
   sent: {
     icon: 'checkmark-circle-outline',
     text: 'Code sent',
-    color: '#77A32C',
+    color: '#5A7B21',
     background: '#efffc2',
   },
   retry: {

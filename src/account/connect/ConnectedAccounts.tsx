@@ -112,7 +112,7 @@ export function ConnectedAccounts() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Refresh"
-            accessibilityState={{ busy: refreshing }}
+            aria-busy={refreshing}
             disabled={refreshing}
             onPress={onRefresh}
             style={styles.refreshButton}

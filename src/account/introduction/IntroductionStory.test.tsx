@@ -1,6 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,6 +22,10 @@ import { enableNotificationPermission } from '../../core/permissions';
 import { createAppStore } from '../../core/store';
 import { setToastPresenter } from '../../core/toast/Toast';
 import { IntroductionStory } from './IntroductionStory';
+
+// Slides out of view are hidden from assistive technology; these tests read every slide.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 
 jest.mock('../../core/api/AccountApi', () => ({ registerDevice: jest.fn() }));
 jest.mock('../../core/permissions', () => ({ enableNotificationPermission: jest.fn() }));
@@ -101,14 +113,15 @@ describe('introduction slides', () => {
 
   test('"Next" on the first slides moves on without a question', async () => {
     await openIntroduction();
+    // A slide out of view is hidden from assistive technology until it comes into view.
+    const audible = { includeHiddenElements: false };
+    expect(screen.queryByTestId('introduction-slide-2', audible)).toBeNull();
     fireEvent.press(slide(1).getByRole('button', { name: 'Next' }));
-    expect(screen.getByLabelText('Slide 2 of 3').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('img', { name: 'Slide 2 of 3' })).toBeTruthy();
+    expect(screen.getByTestId('introduction-slide-2', audible)).toBeTruthy();
+    expect(screen.queryByTestId('introduction-slide-1', audible)).toBeNull();
     fireEvent.press(slide(2).getByRole('button', { name: 'Next' }));
-    expect(screen.getByLabelText('Slide 3 of 3').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('img', { name: 'Slide 3 of 3' })).toBeTruthy();
     expect(screen.queryByText('Do you want to enable notification?')).toBeNull();
   });
 

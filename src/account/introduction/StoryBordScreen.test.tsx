@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -9,6 +9,10 @@ import {
   type MemoryStorage,
 } from '../../core/device/keyValueStorage';
 import { StoryBordScreen } from './StoryBordScreen';
+
+// Slides out of view are hidden from assistive technology; these tests read every slide.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -40,10 +44,7 @@ async function openStoryBoard() {
 
 const slide = (key: string) => within(screen.getByTestId(`story-slide-${key}`));
 const selectedSlide = () =>
-  [1, 2, 3, 4].find(
-    (n) =>
-      screen.getByRole('button', { name: `Slide ${n} of 4` }).props.accessibilityState.selected,
-  );
+  [1, 2, 3, 4].find((n) => screen.queryByRole('tab', { name: `Slide ${n} of 4`, selected: true }));
 
 describe('story board', () => {
   test.each([
@@ -98,7 +99,7 @@ describe('story board', () => {
     expect(selectedSlide()).toBe(3);
     fireEvent.press(slide('3').getByRole('button', { name: 'BACK' }));
     expect(selectedSlide()).toBe(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Slide 4 of 4' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Slide 4 of 4' }));
     expect(selectedSlide()).toBe(4);
     expect(storage.snapshot().isFirstLogin).toBe('true');
     expect(navigation.getCurrentRoute()?.name).toBe('StoryBordScreen');

@@ -269,7 +269,11 @@ export function LoginScreen() {
           </Pressable>
         ) : null}
         <AppLogo wideStyle={styles.wideLogo} squareStyle={styles.squareLogo} />
-        {emailMode ? <EmailLogin ref={emailField} /> : <MobileLogin ref={mobileField} />}
+        {emailMode ? (
+          <EmailLogin ref={emailField} onSubmit={() => void onLogin()} />
+        ) : (
+          <MobileLogin ref={mobileField} onSubmit={() => void onLogin()} />
+        )}
         <View style={styles.rememberRow}>
           <ToggleSwitch
             initial={remember}

@@ -138,6 +138,22 @@ describe('login use', () => {
     expect(stores.secure.snapshot().access_token).toBe('tok-101');
   });
 
+  test('a refused code request: its toast alone, never "Code sent"', async () => {
+    answerBy(server, {
+      'POST /otp_registration/request_otp': () => ({
+        status: 422,
+        body: { message: 'The mobile must be a valid mobile number.' },
+      }),
+    });
+    renderScreen('OTP', OTPScreen, { params: loginParams });
+
+    await waitFor(() =>
+      expect(harness.toasts).toContain('The mobile must be a valid mobile number.'),
+    );
+    expect(screen.queryByText('Code sent')).toBeNull();
+    expect(screen.queryByText('Please try again')).toBeNull();
+  });
+
   test('a refused code: the chip asks again and a changed code is tried', async () => {
     let refuse = true;
     answerBy(server, {
@@ -146,7 +162,7 @@ describe('login use', () => {
         refuse ? { status: 422, body: { message: 'The code is not valid.' } } : loginAnswer([]),
     });
     await openCode({ params: loginParams });
-    expect(screen.getByText('Code sent')).toBeTruthy();
+    expect(await screen.findByText('Code sent')).toBeTruthy();
     enterCode('1234');
 
     expect(await screen.findByText('Please try again')).toBeTruthy();
@@ -322,7 +338,7 @@ describe('registration use', () => {
 
     await waitFor(() => expect(harness.toasts).toContain('The email has already been taken.'));
     expect(store.getState().user.isFetching).toBe(false);
-    expect(screen.getByText('Code sent')).toBeTruthy();
+    expect(await screen.findByText('Code sent')).toBeTruthy();
     expect(routeNames()).toEqual(['SignUpScreen', 'OTP']);
   });
 
@@ -363,7 +379,7 @@ describe('send button', () => {
     sends = [];
     jest.spyOn(RegistrationApi, 'sendOTP').mockImplementation((record) => {
       sends.push(record);
-      return async () => {};
+      return async () => true;
     });
   });
 

@@ -50,7 +50,8 @@ export const OTP_TITLE = 'Verify code sent to your mobile';
 export const ENTER_VALID_SMS = 'Enter valid SMS before continue';
 export const REGISTER_FAILED = 'Register account failed';
 
-export type OTPStatus = 'success' | 'error';
+/** No chip until the platform has answered the first code request. */
+export type OTPStatus = 'none' | 'success' | 'error';
 
 /** Idle: a code may be tried. Running: one is being tried. Done: one went through. */
 type Attempt = 'idle' | 'running' | 'done';
@@ -67,7 +68,7 @@ export function OTPScreen() {
   const [edition] = useState(() => WhiteLabelManager.getInstance().getWhiteLabelSource());
 
   const [button, setButton] = useState(SEND_BUTTON_START);
-  const [status, setStatus] = useState<OTPStatus>('success');
+  const [status, setStatus] = useState<OTPStatus>('none');
   // The button as last set, for presses that come before the next draw.
   const buttonNow = useRef(SEND_BUTTON_START);
   const attempt = useRef<Attempt>('idle');
@@ -81,7 +82,11 @@ export function OTPScreen() {
     const next = pressSend(buttonNow.current);
     if (!next) return;
     changeButton(next);
-    void dispatch(sendOTP(codeRequestBody(params)));
+    // "Code sent" only once the platform took the request; a refusal is told by its toast alone.
+    void dispatch(sendOTP(codeRequestBody(params))).then((sent) => {
+      if (sent) setStatus('success');
+      else setStatus((shown) => (shown === 'success' ? 'none' : shown));
+    });
   };
 
   useEffect(() => {
@@ -222,10 +227,10 @@ export function OTPScreen() {
             </Text>
             <OTPInput onCodeFilled={onCodeFilled} />
             <View style={styles.row}>
-              <StatusLabel status={status} />
+              {status === 'none' ? <View /> : <StatusLabel status={status} />}
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: button.disabled }}
+                aria-disabled={button.disabled}
                 disabled={button.disabled}
                 onPress={sendOneTimePassword}
                 style={styles.send}

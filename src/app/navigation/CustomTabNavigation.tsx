@@ -37,7 +37,7 @@ export function CustomTabNavigation({ state, descriptors, navigation }: BottomTa
   if (!focusedTabBarVisible({ state })) return null;
 
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View role="tablist" style={styles.bar} testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label =
@@ -59,8 +59,8 @@ export function CustomTabNavigation({ state, descriptors, navigation }: BottomTa
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            role="tab"
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? row?.label ?? label}
             testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
             onPress={onPress}

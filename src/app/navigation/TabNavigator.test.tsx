@@ -34,7 +34,7 @@ describe('tabs and stacks', () => {
     renderApp();
     await act(async () => navigate('HomeScreen'));
     expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
-    const tabs = screen.getAllByRole('button');
+    const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
       'Home',
       'Check-in',
@@ -42,7 +42,8 @@ describe('tabs and stacks', () => {
       'Bookings',
       'Profile',
     ]);
-    expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Chats', selected: false })).toBeTruthy();
 
     await act(async () => navigate('Chat'));
     expect(focusedRoute()).toBe('Chat');

@@ -107,7 +107,8 @@ function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps)
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
-          accessibilityState={{ busy: uploading, disabled: uploading }}
+          aria-busy={uploading}
+          aria-disabled={uploading}
           disabled={uploading}
           onPress={() => {
             choose().catch((error: unknown) => log.warn('choosing a picture failed', error));

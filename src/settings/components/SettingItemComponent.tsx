@@ -69,7 +69,7 @@ export function SettingItemComponent({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: disable }}
+      aria-disabled={disable}
       disabled={disable}
       onPress={onPress}
       style={rowStyle}

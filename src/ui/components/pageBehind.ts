@@ -33,3 +33,13 @@ export function useHidesPageBehind(visible: boolean): void {
     };
   }, [visible]);
 }
+
+/**
+ * Takes a part of the page out of the accessibility tree and out of the focus order (a slide
+ * scrolled out of view). On the phone `aria-hidden` alone does it; the browser also needs `inert`.
+ */
+export function setOutOfReach(node: unknown, out: boolean): void {
+  if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
+  if (out) node.setAttribute('inert', '');
+  else node.removeAttribute('inert');
+}
