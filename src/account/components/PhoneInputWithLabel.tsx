@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { Colors, Metrics, scale } from '../../ui/theme';
 import type { PickedCountry } from '../country/phoneCountry';
@@ -14,6 +14,9 @@ export type PhoneInputWithLabelProps = {
   /** The number as typed, without calling code. */
   onChangeText: (typed: string) => void;
   onChangeCountry: (country: PickedCountry) => void;
+  inputRef?: Ref<TextInput>;
+  /** Enter in the field. */
+  onSubmit?: () => void;
 };
 
 /** A label above the phone input of the sign-up form. */
@@ -23,20 +26,21 @@ export function PhoneInputWithLabel({
   onChangeFormattedText,
   onChangeText,
   onChangeCountry,
+  inputRef,
+  onSubmit,
 }: PhoneInputWithLabelProps) {
-  const [typed, setTyped] = useState('');
+  // The field keeps its own text: what it shows may be an unfinished "+6" that reports no number.
   return (
     <View style={styles.container}>
       <Text style={styles.label}>{label}</Text>
       <PhoneNumberInput
         defaultCode={isoCountryCode}
-        value={typed}
         placeholder=" "
         accessibilityLabel={label}
-        onChangeText={(text) => {
-          setTyped(text);
-          onChangeText(text);
-        }}
+        onChangeText={onChangeText}
+        inputRef={inputRef}
+        onSubmit={onSubmit}
+        enterKeyHint="next"
         onChangeFormattedText={onChangeFormattedText}
         onChangeCountry={onChangeCountry}
         containerStyle={styles.box}

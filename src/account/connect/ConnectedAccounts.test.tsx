@@ -112,7 +112,7 @@ describe('the list', () => {
     answerBy(server, { [LIST]: () => ({ body: [kit, { ...jo, profile_picture: '' }] }) });
     await open();
     await screen.findByRole('button', { name: 'Kit Lifter' });
-    expect(screen.getByText('Kit')).toBeTruthy();
+    expect(screen.getByText('Kit Lifter')).toBeTruthy();
     const pictures = screen.getAllByTestId('connected-account-picture');
     expect(pictures[0].props.source).toEqual({ uri: kit.profile_picture });
     expect(pictures[1].props.source).not.toHaveProperty('uri');

@@ -177,8 +177,8 @@ function AccountRow({ account, onPress }: AccountRowProps) {
         accessibilityIgnoresInvertColors
       />
       <View style={styles.names}>
-        <Text style={styles.name}>{account.first_name ?? ''}</Text>
-        <Text style={styles.name}>{account.last_name ?? ''}</Text>
+        {/* One text, so the row's name is exactly what it shows. */}
+        <Text style={styles.name}>{name}</Text>
       </View>
     </Pressable>
   );

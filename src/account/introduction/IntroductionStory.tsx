@@ -19,6 +19,7 @@ import { INTRODUCTION_STEPS_SCREEN_STRINGS } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
 import { CustomPopup } from '../../ui/components/CustomPopup';
 import { Colors, Fonts, moderateScale, scale } from '../../ui/theme';
+import { touchTarget } from '../../ui/components/touchTarget';
 import { SlidePager, type SlidePagerHandle } from '../components/SlidePager';
 import { introductionLeave, isFromRegistration } from './introductionLeave';
 
@@ -116,6 +117,7 @@ export function IntroductionStory() {
               <Pressable
                 accessibilityRole="button"
                 onPress={askForNotifications}
+                hitSlop={SKIP_SLOP}
                 style={[styles.skip, { marginTop: insets.top + scale(10) }]}
               >
                 <Text style={styles.skipText}>Skip</Text>
@@ -144,6 +146,9 @@ export function IntroductionStory() {
     </View>
   );
 }
+
+// "Skip" is drawn 65×31; the phone takes presses on 44×44 around it.
+const SKIP_SLOP = touchTarget(65, 31).hitSlop;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.SECONDARY_COLOR },

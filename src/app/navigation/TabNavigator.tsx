@@ -5,6 +5,7 @@ import type {
   Router,
   TabNavigationState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { CustomTabNavigation } from './CustomTabNavigation';
 import {
@@ -56,12 +57,23 @@ export function crossStackRouter<A extends NavigationAction>(
   };
 }
 
+// In the browser a tab left behind stays drawn under the shown one, only marked hidden, so its
+// buttons could still take focus: there it is taken out of the page until it is opened again.
+const HIDDEN_TAB = { display: 'none' } as const;
+function tabScreenOptions({ navigation }: { navigation: { isFocused(): boolean } }) {
+  return {
+    headerShown: false,
+    lazy: true,
+    sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN_TAB : undefined,
+  };
+}
+
 export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="history"
-      screenOptions={{ headerShown: false, lazy: true }}
+      screenOptions={tabScreenOptions}
       tabBar={(props) => <CustomTabNavigation {...props} />}
       UNSTABLE_router={crossStackRouter}
     >

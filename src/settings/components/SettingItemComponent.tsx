@@ -68,7 +68,7 @@ export function SettingItemComponent({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={subName !== '' ? `${name} ${subName}` : name}
       aria-disabled={disable}
       disabled={disable}
       onPress={onPress}

@@ -132,7 +132,11 @@ const notificationSwitch = () => screen.getByRole('switch', { name: 'App notific
 const calendarSwitch = () => screen.getByRole('switch', { name: 'Export bookings to Calendar' });
 const isOn = (element: { props: { accessibilityState?: { checked?: unknown } } }) =>
   element.props.accessibilityState?.checked === true;
-const row = (name: string) => screen.getByRole('button', { name });
+// A row is named by its visible texts: its title, then its second line, if any.
+const row = (name: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}( |$)`),
+  });
 
 beforeEach(() => {
   answerAll();
