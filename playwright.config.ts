@@ -26,8 +26,8 @@ export default defineConfig({
   reporter: [
     ['list'],
     ['json', { outputFile: 'test-results/e2e.json' }],
-    // E2E_AXE=enforce fails a road on a critical or serious axe finding; report (the default)
-    // only gathers them into test-results/axe-report.json.
+    // A critical or serious axe finding fails the road; E2E_AXE=report only gathers them into
+    // test-results/axe-report.json.
     ['./e2e/axeReporter.ts'],
   ],
   use: {

@@ -7,9 +7,12 @@ const AXE_PATH = createRequire(__filename).resolve('axe-core/axe.min.js');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = ['critical', 'serious'];
 
-/** `enforce` fails a test on a finding; `report` only collects them (test-results/axe-report.json). */
+/**
+ * `enforce` (the default) fails a test on a finding; `report` (E2E_AXE=report) only collects them
+ * (test-results/axe-report.json), for looking at a screen still being built.
+ */
 export const axeMode: 'enforce' | 'report' =
-  process.env.E2E_AXE === 'enforce' ? 'enforce' : 'report';
+  process.env.E2E_AXE === 'report' ? 'report' : 'enforce';
 
 export type AxeFinding = {
   /** The screen: the route and the open dialog's name or first words, if any. */

@@ -43,7 +43,7 @@ export default class AxeReporter implements Reporter {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     const screens = [...this.screens].sort();
     fs.writeFileSync(file, JSON.stringify({ screens, findings: rows }, null, 2));
-    const mode = process.env.E2E_AXE === 'enforce' ? 'enforce' : 'report';
+    const mode = process.env.E2E_AXE === 'report' ? 'report' : 'enforce';
     console.log(
       `\naxe (${mode}): ${screens.length} screens scanned, ${rows.length} critical or serious rule × screen findings`,
     );

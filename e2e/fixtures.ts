@@ -233,7 +233,7 @@ function describe(findings: AxeFinding[]): string[] {
   return findings.map((f) => `${f.screen}: ${f.rule} (${f.impact}) ×${f.nodes} ${f.targets[0]}`);
 }
 
-/** Scans the screen shown; with E2E_AXE=enforce a critical or serious finding fails the test. */
+/** Scans the screen shown; a critical or serious finding fails the test (unless E2E_AXE=report). */
 export async function expectAccessible(page: Page) {
   const scans = scansOf.get(page);
   const found = scans ? await scans.check() : (await scan(page)).findings;

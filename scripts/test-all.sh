@@ -52,7 +52,8 @@ failed=$((failed + jf))
 
 echo "=== browser tests"
 rm -f test-results/e2e.json
-node scripts/e2e.mjs
+# A critical or serious axe finding on any screen a road reaches fails that road.
+E2E_AXE="${E2E_AXE:-enforce}" node scripts/e2e.mjs
 e2e_rc=$?
 read -r ep ef < <(count_json playwright test-results/e2e.json)
 if [ "$e2e_rc" -ne 0 ] && [ "$ef" -eq 0 ]; then ef=1; fi

@@ -27,6 +27,7 @@ import {
   ThemeColors,
   ThemeColorsV2,
   moderateScale,
+  readableShade,
   scale,
   verticalScale,
   Colors,
@@ -160,6 +161,10 @@ export function ConnectedAccounts() {
 
 type AccountRowProps = { account: ConnectedAccount; onPress: (account: ConnectedAccount) => void };
 
+// The names are large white text on the edition's colour: that colour, darkened where needed
+// to the nearest shade that white text can be read on.
+const cardColour = () => readableShade(ThemeColors().PRIMARY_COLOR, '#FFFFFF', 3);
+
 function AccountRow({ account, onPress }: AccountRowProps) {
   const picture = account.profile_picture ? { uri: account.profile_picture } : placeholderPicture;
   const name = `${account.first_name ?? ''} ${account.last_name ?? ''}`.trim();
@@ -168,7 +173,7 @@ function AccountRow({ account, onPress }: AccountRowProps) {
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onPress(account)}
-      style={[styles.card, { backgroundColor: ThemeColors().PRIMARY_COLOR }]}
+      style={[styles.card, { backgroundColor: cardColour() }]}
     >
       <Image
         source={picture}

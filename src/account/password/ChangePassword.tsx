@@ -1,6 +1,6 @@
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { changePassword, forgotPassword } from '../../core/api/AccountApi';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -33,6 +33,8 @@ export function ChangePassword() {
   const [current, setCurrent] = useState<string>();
   const [next, setNext] = useState<string>();
   const [confirm, setConfirm] = useState<string>();
+  const newField = useRef<TextInput>(null);
+  const confirmField = useRef<TextInput>(null);
   // A second press before the busy flag redraws the button would send the old password again
   // after it has already changed, and report a failure after the success.
   const changing = useSinglePress();
@@ -76,14 +78,26 @@ export function ChangePassword() {
         <View style={styles.content}>
           <PasswordInputWithLabel
             label={CHANGE_PASSWORD_TEXTS.CURRENT}
+            autoComplete="current-password"
+            enterKeyHint="next"
+            onSubmit={() => newField.current?.focus()}
             onTextInputChanged={setCurrent}
           />
           <Text accessibilityRole="link" onPress={onForgot} style={styles.forgot}>
             {CHANGE_PASSWORD_TEXTS.FORGOT_LINK}
           </Text>
-          <PasswordInputWithLabel label={CHANGE_PASSWORD_TEXTS.NEW} onTextInputChanged={setNext} />
+          <PasswordInputWithLabel
+            label={CHANGE_PASSWORD_TEXTS.NEW}
+            enterKeyHint="next"
+            inputRef={newField}
+            onSubmit={() => confirmField.current?.focus()}
+            onTextInputChanged={setNext}
+          />
           <PasswordInputWithLabel
             label={CHANGE_PASSWORD_TEXTS.CONFIRM}
+            enterKeyHint="go"
+            inputRef={confirmField}
+            onSubmit={onChange}
             onTextInputChanged={setConfirm}
           />
         </View>

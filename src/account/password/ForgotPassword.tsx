@@ -72,7 +72,15 @@ export function ForgotPassword() {
               {texts.title}
             </Text>
             <Text style={styles.description}>{texts.description}</Text>
-            {sent ? null : <TextInputWithLabel label={EMAIL_LABEL} onChangeText={setEmail} />}
+            {sent ? null : (
+              <TextInputWithLabel
+                label={EMAIL_LABEL}
+                autoComplete="email"
+                enterKeyHint="go"
+                onSubmit={onPress}
+                onChangeText={setEmail}
+              />
+            )}
             <CustomIconButton
               btnName={texts.button}
               loading={busy}

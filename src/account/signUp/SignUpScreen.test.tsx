@@ -80,7 +80,7 @@ test('the device’s country starts the phone input; a picked country is sent on
   expect(screen.getByText('GB +44')).toBeTruthy();
   fireEvent.press(screen.getByTestId('country-picker-button'));
   fireEvent.changeText(screen.getByLabelText('Search country'), 'New Zealand');
-  fireEvent.press(await screen.findByRole('button', { name: 'New Zealand +64' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'New Zealand +64' }));
   fillForm({ 'Mobile number': '0211234567' });
   pressCreate();
 

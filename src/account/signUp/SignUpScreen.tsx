@@ -1,7 +1,7 @@
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppRoutes } from '../../core/routing/screenMap';
@@ -45,6 +45,12 @@ export function SignUpScreen() {
   // Written on every keystroke; nothing on screen draws from it.
   const form = useRef<SignUpForm>({});
   const typedNumber = useRef('');
+  // Enter moves through the form in the order it shows.
+  const lastField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const mobileField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const confirmField = useRef<TextInput>(null);
   const [isoCountryCode, setIsoCountryCode] = useState(() =>
     (getDeviceCountryCode() ?? DEFAULT_ISO_COUNTRY_CODE).toUpperCase(),
   );
@@ -107,14 +113,25 @@ export function SignUpScreen() {
         </Text>
         <TextInputWithLabel
           label="First name"
+          autoComplete="given-name"
+          enterKeyHint="next"
+          onSubmit={() => lastField.current?.focus()}
           onChangeText={(text) => setField('first_name', text)}
         />
         <TextInputWithLabel
           label="Last name"
+          autoComplete="family-name"
+          enterKeyHint="next"
+          inputRef={lastField}
+          onSubmit={() => emailField.current?.focus()}
           onChangeText={(text) => setField('last_name', text)}
         />
         <TextInputWithLabel
           label="Email address"
+          autoComplete="email"
+          enterKeyHint="next"
+          inputRef={emailField}
+          onSubmit={() => (mobileField.current ?? passwordField.current)?.focus()}
           onChangeText={(text) => setField('email', text)}
         />
         {isoCountryCode !== '' ? (
@@ -126,17 +143,25 @@ export function SignUpScreen() {
               typedNumber.current = text;
             }}
             onChangeCountry={(country) => setIsoCountryCode(country.cca2)}
+            inputRef={mobileField}
+            onSubmit={() => passwordField.current?.focus()}
           />
         ) : (
           <View style={styles.phoneStandIn} />
         )}
         <PasswordInputWithLabel
           label="Password"
+          enterKeyHint="next"
+          inputRef={passwordField}
+          onSubmit={() => confirmField.current?.focus()}
           onTextInputChanged={(text) => setField('password', text)}
         />
         <Text style={styles.hint}>{STRONG_PASSWORD_RULE_TEXT}</Text>
         <PasswordInputWithLabel
           label="Confirm password"
+          enterKeyHint="go"
+          inputRef={confirmField}
+          onSubmit={checkUserInfo}
           onTextInputChanged={(text) => setField('confirmPassword', text)}
         />
         <CustomIconButton btnName={SIGN_UP_TITLE} onClick={checkUserInfo} loading={checking} />

@@ -1,5 +1,5 @@
-import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastAnimationConfig, type ToastConfig } from 'react-native-toast-message';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 /** The toast kind drawn here: one short line, centred. */
 export const SHORT_TOAST = 'short';
@@ -23,7 +23,12 @@ const toastConfig: ToastConfig = {
   ),
 };
 
+// The browser fades a sliding toast through every shade of grey on its way in and out, where its
+// text cannot be read; there it appears and leaves at once.
+const ANIMATION: ToastAnimationConfig | undefined =
+  Platform.OS === 'web' ? { type: 'timing', duration: 0 } : undefined;
+
 /** Mounted once in the root overlay host; every `showToast` draws here. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return <Toast config={toastConfig} animationConfig={ANIMATION} />;
 }

@@ -68,7 +68,8 @@ export function SettingItemComponent({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subName !== '' ? `${name} ${subName}` : name}
+      // With a second line the row is named by both its texts, as they show.
+      accessibilityLabel={subName !== '' ? undefined : name}
       aria-disabled={disable}
       disabled={disable}
       onPress={onPress}

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics, moderateScale } from '../theme';
+import { Colors, Fonts, Metrics, moderateScale, readableShade } from '../theme';
 import { DialogFrame } from './DialogFrame';
 
 export type CustomPopupProps = {
@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: Metrics.SCREEN_WIDTH - 60,
-    backgroundColor: Colors.LIGHT_PRIMARY_COLOR,
+    // The white button labels need the card a little darker than its light grey to be read.
+    backgroundColor: readableShade(Colors.LIGHT_PRIMARY_COLOR, Colors.PRIMARY_COLOR, 3),
     borderRadius: moderateScale(20),
     padding: moderateScale(30),
     alignItems: 'center',

@@ -17,3 +17,4 @@ export type { MetricsSet } from './Metrics';
 export { Fonts, buildFonts } from './Fonts';
 export type { FontsSet } from './Fonts';
 export { commonScreenStyle } from './commonScreenStyle';
+export { contrastRatio, readableShade } from './contrast';
