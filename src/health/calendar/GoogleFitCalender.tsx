@@ -108,7 +108,6 @@ function Week({
             key={day}
             accessibilityRole="radio"
             accessibilityLabel={dayLabel(day)}
-            accessibilityState={{ checked: selected }}
             aria-checked={selected}
             onPress={() => onPick(day)}
             hitSlop={DAY_SLOP}

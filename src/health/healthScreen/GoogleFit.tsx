@@ -81,7 +81,6 @@ export function GoogleFit() {
                     key={each}
                     accessibilityRole="tab"
                     accessibilityLabel={title}
-                    accessibilityState={{ selected }}
                     aria-selected={selected}
                     onPress={() => setTab(each)}
                     hitSlop={TAB_SLOP}
