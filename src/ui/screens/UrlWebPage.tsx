@@ -11,7 +11,7 @@ import { AppWebView } from '../../core/device/AppWebView';
 import { emitDeviceEvent, RefreshEvents } from '../../core/events/DeviceEvents';
 import { log } from '../../core/log/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { Colors, Fonts, Metrics, moderateScale } from '../theme';
+import { Colors, Fonts, Metrics, moderateScale, readableShade } from '../theme';
 import { settleWithin } from './settleWithin';
 import type { SuccessParams } from './Step3';
 import { toUrlWebPageParams, webPageEnd } from './webPageRules';
@@ -92,12 +92,16 @@ export function UrlWebPage() {
   );
 }
 
+// The navigator's own page colour, which shows behind this screen.
+const PAGE_BACKGROUND = '#F2F2F2';
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   wait: {
     marginTop: Metrics.SCREEN_HEIGHT / 2 - 70,
     textAlign: 'center',
-    color: Colors.LIGHT_PRIMARY_COLOR,
+    // The light grey, darkened to the nearest shade that reads on the page's grey.
+    color: readableShade(Colors.LIGHT_PRIMARY_COLOR, PAGE_BACKGROUND, 3),
     fontSize: Fonts.FONT_SIZE_MEDIUM,
     fontWeight: Fonts.FONT_BOLD,
     letterSpacing: 1,
