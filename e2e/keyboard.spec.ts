@@ -60,3 +60,19 @@ test('Escape closes a question as "Cancel" would, and focus returns to where it 
   // Still logged in: Escape cancelled.
   await expect(page.getByTestId('setting-screen')).toBeVisible();
 });
+
+test('the gym picker: a name, Enter searches', async ({ page, standIn }) => {
+  await openLogin(page);
+  await loginScreen(page).fill('nogym@pevra.example');
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+  const field = page.getByRole('textbox', { name: 'Search by name' });
+  await expect(field).toBeVisible();
+  await field.click();
+  await page.keyboard.type('Eastwood');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByRole('button', { name: /Eastwood Athletic/ })).toBeVisible();
+  const [search] = await standIn.requestsTo('/api/gyms/available_gyms_with_franchise_name');
+  expect(search?.query).toMatchObject({ type: 'join', gymName: 'Eastwood' });
+});

@@ -31,6 +31,9 @@ export function GymSearchRow({ value, onChangeText, onSearch, style }: GymSearch
         value={value}
         onChangeText={onChangeText}
         autoCorrect={false}
+        enterKeyHint="search"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={onSearch}
         style={styles.input}
       />
       <Pressable
