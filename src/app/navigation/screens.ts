@@ -86,7 +86,6 @@ export const PLANNED_SCREENS = [
   'Messages',
   'SessionDetail',
   'TrainerProfile',
-  'RequestOrBuyPt',
   'MembersList',
   'MemberProfile',
   'ChatMemberList',
@@ -96,9 +95,6 @@ export const PLANNED_SCREENS = [
   'Membership',
   'ScanSorn',
   'ChatScreen',
-  'StaffProfileScreen',
-  'MemberProfileScreen',
-  'ScheduleItemDetailScreen',
   'ScheduleViewAllEvents',
   'Settings',
   'PersonalInfoScreen',
@@ -131,7 +127,6 @@ type PlannedRoute =
   | 'Messages'
   | 'SessionDetail'
   | 'TrainerProfile'
-  | 'RequestOrBuyPtSession'
   | 'MembersList'
   | 'MemberProfile'
   | 'ChatMemberList'
@@ -142,9 +137,6 @@ type PlannedRoute =
   | 'Membership'
   | 'ScanSorn'
   | 'ChatScreen'
-  | 'StaffProfileScreen'
-  | 'MemberProfileScreen'
-  | 'ScheduleItemDetailScreen'
   | 'Schedule'
   | 'ScheduleViewAllEvents'
   | 'Settings'
