@@ -16,7 +16,7 @@ sessionCardTest(
     await expect(screen.getByText(today.format('MMMM YYYY'))).toBeVisible();
     // Today is marked; a day after today plus 4 cannot be tapped.
     await expect(screen.getByTestId(`day-${today.format('YYYY-MM-DD')}`)).toHaveAttribute(
-      'aria-selected',
+      'aria-checked',
       'true',
     );
     const late = screen.getByTestId(`day-${today.add(5, 'day').format('YYYY-MM-DD')}`);

@@ -12,17 +12,17 @@ sessionCardTest(
     await expect(list.getByRole('heading', { name: 'Members' })).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeHidden();
     const row = (bookingId: number) => list.getByTestId(`member-row-${bookingId}`);
-    await expect(row(8105)).toHaveText('Sam Solo (Current User)');
+    await expect(row(8105).getByTestId('member-name')).toHaveText('Sam Solo (Current User)');
     // The stand-in numbers the other places from 20001, in seeding order.
     const ids = await standIn.requestsTo('/api/sessions/calender_week');
     expect(ids.length).toBeGreaterThan(0);
     const rows = list.locator('[data-testid^="member-row-"]');
     await expect(rows).toHaveCount(6);
-    await expect(rows.nth(1)).toHaveText('Ava Brooks');
-    await expect(rows.nth(2)).toHaveText('Night Owl');
-    await expect(rows.nth(3)).toHaveText('Rex Ray');
-    await expect(rows.nth(4)).toHaveText('Tia Tran');
-    await expect(rows.nth(5)).toHaveText('');
+    await expect(rows.nth(1).getByTestId('member-name')).toHaveText('Ava Brooks');
+    await expect(rows.nth(2).getByTestId('member-name')).toHaveText('Night Owl');
+    await expect(rows.nth(3).getByTestId('member-name')).toHaveText('Rex Ray');
+    await expect(rows.nth(4).getByTestId('member-name')).toHaveText('Tia Tran');
+    await expect(rows.nth(5).getByTestId('member-name')).toHaveText('');
     // Own row, a hidden profile, chat off (a null flag), and a record without flags: no icon.
     for (const i of [0, 3, 4, 5]) await expect(rows.nth(i).getByRole('button')).toHaveCount(0);
     await expect(rows.nth(1).getByRole('button', { name: 'Message Ava Brooks' })).toBeVisible();

@@ -36,7 +36,9 @@ export function MemberProfileScreen() {
         priority="low"
         accessibilityLabel="Member picture"
       />
-      <Text style={styles.name}>{item.name}</Text>
+      <Text style={styles.name} testID="member-name">
+        {item.name}
+      </Text>
       {item.chat ? (
         <Pressable
           accessibilityRole="button"

@@ -31,7 +31,7 @@ export function CalanderView({ selectedDate, onDateSelect, TimeSlot }: CalanderV
   };
 
   return (
-    <View style={styles.strip} testID="day-strip">
+    <View style={styles.strip} testID="day-strip" role="radiogroup" aria-label="Day">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Previous week"
@@ -47,9 +47,8 @@ export function CalanderView({ selectedDate, onDateSelect, TimeSlot }: CalanderV
         return (
           <Pressable
             key={day}
-            accessibilityRole="button"
-            accessibilityLabel={d.format('dddd D MMMM YYYY')}
-            aria-selected={selected}
+            accessibilityRole="radio"
+            aria-checked={selected}
             aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => choose(day)}

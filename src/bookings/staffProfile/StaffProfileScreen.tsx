@@ -95,7 +95,7 @@ export function StaffProfileScreen() {
             accessibilityLabel="Trainer picture"
           />
         ) : picture === '' ? (
-          <View style={styles.picture} accessibilityLabel="Trainer picture" />
+          <View style={styles.picture} role="img" aria-label="Trainer picture" />
         ) : (
           <Image
             source={{ uri: picture }}
