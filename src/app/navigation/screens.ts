@@ -46,7 +46,11 @@ const features = {
   }),
   ...lazyScreens(() => import('../../bookings/screens').then((m) => m.bookingsScreens), {
     BookingScreen: true,
+    MemberProfileScreen: true,
+    RequestOrBuyPt: true,
     RequestSuccess: true,
+    ScheduleItemDetailScreen: true,
+    StaffProfileScreen: true,
   }),
   ...lazyScreens(() => import('../../membership/screens').then((m) => m.membershipScreens), {
     MemberShipAndPayments: true,
