@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Image as PlainImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -13,7 +12,7 @@ import { commonScreenStyle, Metrics, moderateScale, ThemeColorsV2 } from '../../
 import { createPTRequest, getTimeSlots, setTimeSlots, type Navigator } from '../api/ScheduleApi';
 import { selectBookingMember, selectTimeslots } from '../api/selectors';
 import type { AvailabilitySlot, GymStaff } from '../api/types';
-import { scheduleIcons } from '../components/scheduleIcons';
+import { PersonPicture } from '../components/PersonPicture';
 import { CalanderView } from './CalanderView';
 import { monthTitle, slotTime, todayText } from './ptDays';
 import { TimeSlot } from './TimeSlot';
@@ -93,20 +92,7 @@ export function RequestOrBuyPt() {
         <ThemeHeader title="Personal Training" customeTitleStyle={commonScreenStyle.screenHeader} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityLabel="Trainer picture"
-          />
-        ) : (
-          <PlainImage
-            source={scheduleIcons.user_profile}
-            style={styles.picture}
-            accessibilityLabel="Trainer picture"
-          />
-        )}
+        <PersonPicture uri={picture} style={styles.picture} label="Trainer picture" />
         <Text
           style={styles.name}
         >{`${trainer?.first_name ?? ''} ${trainer?.last_name ?? ''}`}</Text>

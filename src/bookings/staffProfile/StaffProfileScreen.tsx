@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Image as PlainImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +12,7 @@ import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { commonScreenStyle, ThemeColorsV2 } from '../../ui/theme';
 import { latestTrainerRequest, setTrainerDetails, type Navigator } from '../api/ScheduleApi';
 import { selectTrainer } from '../api/selectors';
-import { scheduleIcons } from '../components/scheduleIcons';
+import { PersonPicture } from '../components/PersonPicture';
 import {
   afterFollow,
   isFollowing,
@@ -88,23 +87,13 @@ export function StaffProfileScreen() {
         <ThemeHeader title="Staff" customeTitleStyle={styles.title} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        {picture === undefined || picture === null ? (
-          <PlainImage
-            source={scheduleIcons.user_profile}
-            style={styles.picture}
-            accessibilityLabel="Trainer picture"
-          />
-        ) : picture === '' ? (
-          <View style={styles.picture} role="img" aria-label="Trainer picture" />
-        ) : (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            contentFit="cover"
-            priority="low"
-            accessibilityLabel="Trainer picture"
-          />
-        )}
+        <PersonPicture
+          uri={picture}
+          style={styles.picture}
+          priority="low"
+          label="Trainer picture"
+          emptyIsBlank
+        />
         <Text style={styles.name} accessibilityRole="header">
           {trainerName(info)}
         </Text>
