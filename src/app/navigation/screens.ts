@@ -46,7 +46,11 @@ const features = {
   }),
   ...lazyScreens(() => import('../../bookings/screens').then((m) => m.bookingsScreens), {
     BookingScreen: true,
+    MemberProfileScreen: true,
+    RequestOrBuyPt: true,
     RequestSuccess: true,
+    ScheduleItemDetailScreen: true,
+    StaffProfileScreen: true,
   }),
   ...lazyScreens(() => import('../../membership/screens').then((m) => m.membershipScreens), {
     MemberShipAndPayments: true,
@@ -86,7 +90,6 @@ export const PLANNED_SCREENS = [
   'Messages',
   'SessionDetail',
   'TrainerProfile',
-  'RequestOrBuyPt',
   'MembersList',
   'MemberProfile',
   'ChatMemberList',
@@ -96,9 +99,6 @@ export const PLANNED_SCREENS = [
   'Membership',
   'ScanSorn',
   'ChatScreen',
-  'StaffProfileScreen',
-  'MemberProfileScreen',
-  'ScheduleItemDetailScreen',
   'ScheduleViewAllEvents',
   'Settings',
   'PersonalInfoScreen',
@@ -131,7 +131,6 @@ type PlannedRoute =
   | 'Messages'
   | 'SessionDetail'
   | 'TrainerProfile'
-  | 'RequestOrBuyPtSession'
   | 'MembersList'
   | 'MemberProfile'
   | 'ChatMemberList'
@@ -142,9 +141,6 @@ type PlannedRoute =
   | 'Membership'
   | 'ScanSorn'
   | 'ChatScreen'
-  | 'StaffProfileScreen'
-  | 'MemberProfileScreen'
-  | 'ScheduleItemDetailScreen'
   | 'Schedule'
   | 'ScheduleViewAllEvents'
   | 'Settings'
