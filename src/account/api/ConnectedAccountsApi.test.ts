@@ -74,7 +74,7 @@ test('the accounts’ tokens never reach the log, loaded or failed', async () =>
 test.each([
   ['a list', [kit, jo], [kit, jo]],
   ['entries without their ids left out', [kit, { first_name: 'Nobody' }, null, 'x'], [kit]],
-  ['no list at all', { data: [kit] }, []],
+  ['no list at all', { data: [kit] }, null],
 ])('reading %s', (_name, body, accounts) => {
   expect(readConnectedAccounts(body)).toEqual(accounts);
 });

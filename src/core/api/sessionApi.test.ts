@@ -501,16 +501,19 @@ describe('logout', () => {
     expect(appStore.getState().user.isLogoutUser).toBe(false);
   }
 
-  it('tells the platform, clears the calendar, then signs out here in order', async () => {
+  it('signs out here first, then tells the calendar and the platform with the ended token', async () => {
     const done = jest.fn();
     await appStore.dispatch(logout(done));
 
     expect(steps).toEqual([
+      'chat sign-out, token null',
       'GET /member_app/bookings',
       'clearEvents',
       'POST /members/logout',
-      'chat sign-out, token null',
     ]);
+    expect(clearEventsMock).toHaveBeenCalledWith(
+      expect.objectContaining({ headers: { Authorization: 'Bearer tok-101' } }),
+    );
     expect(
       server.requests.find((r) => r.url === '/api/members/logout')?.headers.authorization,
     ).toBe('Bearer tok-101');
