@@ -36,10 +36,13 @@ function isConnectedAccount(value: unknown): value is ConnectedAccount {
 
 /**
  * The answer's accounts; an entry that is not an account with its ids is left out. A body that
- * is no list at all gives none: the request failed, whatever its status said.
+ * is no list, or a list of entries none of which is an account, gives none: the request failed,
+ * whatever its status said.
  */
 export function readConnectedAccounts(body: unknown): ConnectedAccount[] | null {
-  return Array.isArray(body) ? body.filter(isConnectedAccount) : null;
+  if (!Array.isArray(body)) return null;
+  const accounts = body.filter(isConnectedAccount);
+  return accounts.length === 0 && body.length > 0 ? null : accounts;
 }
 
 /** Loads the linked accounts into `connect.connect_user_data`; a failure keeps the old list. */
