@@ -22,7 +22,12 @@ let stores: MemoryStores;
 let appStore: AppStore;
 let toasts: string[];
 
-const SIGNED_IN = { gym_id: '12', currentAccount: '101', Is_Login: 'true' };
+const SIGNED_IN = {
+  gym_id: '12',
+  currentAccount: '101',
+  Is_Login: 'true',
+  installation_marker: 'true',
+};
 const KEPT_MEMBER = { id: 5, user_id: 101, gym_id: 12, user: { id: 101 } } as UserDetails;
 
 beforeEach(async () => {

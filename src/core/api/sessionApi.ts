@@ -266,7 +266,7 @@ async function bestEffort(step: string, run: () => Promise<unknown>): Promise<vo
 }
 
 /** The longest the log-out waits for each call to the platform; the device is signed out first. */
-export const LOGOUT_CALL_TIMEOUT_MS = 5_000;
+export const LOGOUT_CALL_TIMEOUT_MS = 4_000;
 
 /**
  * Signs out on this device first (stored login, headers, chat store, store), so a member offline
