@@ -202,7 +202,8 @@ describe('switching', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ok' })).toBeBusy());
     expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    // "Cancel" stays a way out while the switch runs.
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
     await waitFor(() => expect(sentPaths(server)).toContain('GET /auth/validateToken_v2'));
     answer();
     await screen.findByTestId('route-SettingScreen');
