@@ -33,6 +33,16 @@ async function openConnectedAccounts(page: Page) {
   await expect(page.getByRole('heading', { name: 'Connected Accounts' })).toBeVisible();
 }
 
+/** Lee opens his linked accounts, whose answer is held; he goes back and logs out. */
+async function leeLeavesWithHisListHeld(page: Page, standIn: StandIn) {
+  await signIn(page, { email: 'lee@pevra.example', gym: /Harbourside Fitness/, tab: 'Profile' });
+  await standIn.hold('/api/connected_accounts');
+  await openConnectedAccounts(page);
+  await untilHeld(standIn, '/api/connected_accounts');
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await logOut(page);
+}
+
 test('a 401 to the first member’s request, arriving after the next one logged in, signs nobody out', async ({
   page,
   standIn,
@@ -40,13 +50,7 @@ test('a 401 to the first member’s request, arriving after the next one logged 
 }) => {
   // The browser notes the refused request itself.
   allowConsoleError(/status of 401/);
-  await signIn(page, { email: 'lee@pevra.example', gym: /Harbourside Fitness/, tab: 'Profile' });
-  await standIn.hold('/api/connected_accounts');
-  await openConnectedAccounts(page);
-  await untilHeld(standIn, '/api/connected_accounts');
-  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-  await logOut(page);
-
+  await leeLeavesWithHisListHeld(page, standIn);
   await signIn(page, { email: 'solo@pevra.example', tab: 'Profile' });
   await expectSoloSignedIn(page);
   await standIn.release('/api/connected_accounts', 401, 'Unauthenticated.');
@@ -63,13 +67,7 @@ test('the first member’s late list of linked accounts never reaches the next m
   page,
   standIn,
 }) => {
-  await signIn(page, { email: 'lee@pevra.example', gym: /Harbourside Fitness/, tab: 'Profile' });
-  await standIn.hold('/api/connected_accounts');
-  await openConnectedAccounts(page);
-  await untilHeld(standIn, '/api/connected_accounts');
-  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-  await logOut(page);
-
+  await leeLeavesWithHisListHeld(page, standIn);
   await signIn(page, { email: 'solo@pevra.example', tab: 'Profile' });
   // Lee's answer (his linked accounts, each with its token) now arrives.
   await standIn.release('/api/connected_accounts');

@@ -1,7 +1,7 @@
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { setLogSink, resetLogSink } from '../../core/log/logger';
 import { store } from '../../core/store';
-import { badBodies } from '../../core/api/testing/localServer';
+import { badBodyRows } from '../../core/api/testing/localServer';
 import { answerBy, harnessForFile } from '../../core/testing/screenHarness';
 import { connectedAccounts, readConnectedAccounts } from './ConnectedAccountsApi';
 
@@ -83,21 +83,15 @@ test.each([
 });
 
 describe('the list stays as it was on an answer that is no list of accounts', () => {
-  test.each([
-    ['an HTML page', badBodies.html],
-    ['cut-off JSON', badBodies.cutOffJson],
-    ['an empty body', badBodies.empty],
-    ['JSON null', badBodies.jsonNull],
-    ['a list of numbers', badBodies.list],
-    ['a text', badBodies.text],
-    ['a 5 MB text', badBodies.huge],
-    ['a record', { body: { accounts: [] } }],
-  ])('%s', async (_name, reply) => {
-    answerBy(server, { 'GET /connected_accounts': () => ({ body: [kit] }) });
-    await store.dispatch(connectedAccounts());
-    answerBy(server, { 'GET /connected_accounts': () => reply });
-    await store.dispatch(connectedAccounts());
-    expect(list()).toEqual([kit]);
-    expect(harness.toasts).toEqual(['something went wrong']);
-  });
+  test.each([...badBodyRows, ['a record', { body: { accounts: [] } }] as const])(
+    '%s',
+    async (_name, reply) => {
+      answerBy(server, { 'GET /connected_accounts': () => ({ body: [kit] }) });
+      await store.dispatch(connectedAccounts());
+      answerBy(server, { 'GET /connected_accounts': () => reply });
+      await store.dispatch(connectedAccounts());
+      expect(list()).toEqual([kit]);
+      expect(harness.toasts).toEqual(['something went wrong']);
+    },
+  );
 });

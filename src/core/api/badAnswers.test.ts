@@ -10,7 +10,7 @@ import {
   validateToken,
 } from './sessionApi';
 import { collectToasts, connectClient } from './testing/apiSetup';
-import { badBodies, localServerForFile, type Reply } from './testing/localServer';
+import { badBodyRows, localServerForFile, type Reply } from './testing/localServer';
 import { installMemoryStorage, type MemoryStores } from './testing/fixtures';
 import type { UserDetails } from './types';
 
@@ -43,16 +43,7 @@ afterEach(() => setToastPresenter(null));
 const answerAllWith = (reply: Reply) => server.respond(() => reply);
 
 type Row = [string, Reply];
-const shapes = (...extra: Row[]): Row[] => [
-  ['an HTML page', badBodies.html],
-  ['cut-off JSON', badBodies.cutOffJson],
-  ['an empty body', badBodies.empty],
-  ['JSON null', badBodies.jsonNull],
-  ['a list of numbers', badBodies.list],
-  ['a text', badBodies.text],
-  ['a 5 MB text', badBodies.huge],
-  ...extra,
-];
+const shapes = (...extra: Row[]): Row[] => [...badBodyRows, ...extra];
 
 const loginShapes = shapes(
   ['gyms: [null]', { body: { token: 'tok-9', user_id: 9, gyms: [null] } }],

@@ -174,3 +174,14 @@ export const badBodies = {
   text: { raw: '"hello"' },
   huge: { raw: JSON.stringify('x'.repeat(5 * 1024 * 1024)) },
 } as const satisfies Record<string, Exclude<Reply, 'hang'>>;
+
+/** `badBodies` as named table rows, for `test.each`. */
+export const badBodyRows: [string, Exclude<Reply, 'hang'>][] = [
+  ['an HTML page', badBodies.html],
+  ['cut-off JSON', badBodies.cutOffJson],
+  ['an empty body', badBodies.empty],
+  ['JSON null', badBodies.jsonNull],
+  ['a list of numbers', badBodies.list],
+  ['a text', badBodies.text],
+  ['a 5 MB text', badBodies.huge],
+];
