@@ -13,7 +13,7 @@ export function PdfDocumentView({ source, style, testID }: PdfDocumentViewProps)
     <View style={style} testID={testID}>
       {/* File access only for the documents shipped with the app, never for a downloaded one. */}
       {uri ? (
-        <AppWebView uri={uri} allowFileAccess={packaged !== null} style={styles.fill} />
+        <AppWebView uri={uri} allowFileAccess={'packaged' in source} style={styles.fill} />
       ) : null}
     </View>
   );
