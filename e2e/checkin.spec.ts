@@ -44,7 +44,8 @@ test('checking in with the gym’s code shows a spinner, then the tick and the g
 
   // "Back" returns to the reader, which reads again.
   await slowStandIn('general', 0);
-  await middle.getByRole('button', { name: 'Back' }).click();
+  // The header's arrow is named "Back" too; the button is the last.
+  await middle.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByTestId('check-in-screen').getByTestId('outcome-tick')).toBeVisible();
   await expect
     .poll(async () => apiRequests(await standIn.requests(), '/gym_qr_data/checkin').length)

@@ -27,12 +27,14 @@ test('a member without a Stripe account gets the centred notice, then the paymen
 
   const toast = page.getByText("Member hasn't been added to Stripe", { exact: true });
   await expect(toast).toBeVisible();
-  const box = await toast.boundingBox();
-  const viewport = page.viewportSize();
-  expect(box && viewport).toBeTruthy();
-  if (box && viewport) {
-    expect(Math.abs(box.y + box.height / 2 - viewport.height / 2)).toBeLessThan(80);
-  }
+  // It slides in from the top and comes to rest in the middle of the window.
+  const middle = (page.viewportSize()?.height ?? 0) / 2;
+  await expect
+    .poll(async () => {
+      const box = await toast.boundingBox();
+      return box ? Math.abs(box.y + box.height / 2 - middle) : Infinity;
+    })
+    .toBeLessThan(80);
   await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
 
   const purchases = apiRequests(await standIn.requests(), '/purchases');
