@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { ThemeColors, scale } from '../../ui/theme';
+import { Colors, ThemeColors, scale } from '../../ui/theme';
 
 export type PurchaseSuccessParams = { headerName?: string; successMsg?: string };
 
@@ -20,7 +20,11 @@ export function PurchaseSuccess() {
       <ThemeHeader title={headerName.toUpperCase()} headerStyle={styles.header} />
       <View style={styles.middle}>
         <Image source={confirmIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-        <Text style={styles.message}>{params?.successMsg ?? ''}</Text>
+        {params?.successMsg ? (
+          <View style={styles.messageBand}>
+            <Text style={styles.message}>{params.successMsg}</Text>
+          </View>
+        ) : null}
       </View>
       <View style={styles.bottom}>
         <CustomIconButton btnName="Back" onClick={() => navigation.goBack()} />
@@ -34,6 +38,14 @@ const styles = StyleSheet.create({
   header: { marginTop: scale(50) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: scale(80), height: scale(80) },
-  message: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', marginTop: 16 },
+  // A dark band keeps the white text readable on every edition's page colour.
+  messageBand: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: Colors.SCAN_SUCCESS,
+  },
+  message: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
   bottom: { alignItems: 'center', paddingBottom: scale(30) },
 });
