@@ -1,20 +1,17 @@
 import { expect } from './fixtures';
-import { apiRequests, openCheckInTab, SOLO, startSignedIn } from './checkinRoads';
+import { apiRequests, SOLO, startAtReader } from './checkinRoads';
 import { withQrCamera } from './qrCamera';
 
 // A code of the member's gym whose data the platform no longer takes.
 const CODE = { qr_action: 'checkin', gym_id: '11', qr_data: 'HF-OLD-DOOR' };
 const test = withQrCamera(JSON.stringify(CODE));
 
-test.use({ permissions: ['camera'] });
-
 test('a check-in the platform refuses shows the cross and the platform’s text', async ({
   page,
   standIn,
   consoleErrors,
 }) => {
-  await startSignedIn(page, SOLO);
-  await openCheckInTab(page);
+  await startAtReader(page, SOLO);
 
   const result = page.getByTestId('check-in-screen');
   await expect(result.getByTestId('outcome-cross')).toBeVisible();

@@ -14,8 +14,6 @@ import { withQrCamera } from './qrCamera';
 const CODE = { qr_action: 'checkin', gym_id: '11', qr_data: 'HF-FRONT-DOOR' };
 const test = withQrCamera(JSON.stringify(CODE));
 
-test.use({ permissions: ['camera'] });
-
 test('checking in with the gym’s code shows a spinner, then the tick and the gym’s message', async ({
   page,
   standIn,

@@ -36,6 +36,12 @@ export async function startSignedIn(page: Page, session: StoredSession, edition 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
+/** Signed in, then on the Check-in tab, whose reader starts reading at once. */
+export async function startAtReader(page: Page, session: StoredSession, edition = 'general') {
+  await startSignedIn(page, session, edition);
+  await openCheckInTab(page);
+}
+
 export async function openCheckInTab(page: Page) {
   await page.getByTestId('tab-CheckIn').click();
   await expect(page.getByRole('heading', { name: 'Check-in' })).toBeVisible();

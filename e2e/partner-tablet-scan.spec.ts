@@ -13,8 +13,6 @@ import { withQrCamera } from './qrCamera';
 // One of the partner studio's tablet codes: ten digits.
 const test = withQrCamera('4711002233');
 
-test.use({ permissions: ['camera'] });
-
 test('the partner edition signs in at home and sends a ten-digit tablet code with its token', async ({
   page,
   consoleErrors,

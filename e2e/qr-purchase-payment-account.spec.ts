@@ -1,5 +1,5 @@
 import { expect } from './fixtures';
-import { apiRequests, DUO, openCheckInTab, startSignedIn } from './checkinRoads';
+import { apiRequests, DUO, startAtReader } from './checkinRoads';
 import { withQrCamera } from './qrCamera';
 
 // A day pass at Northgate Strength Club, whose payment service is Stripe.
@@ -11,15 +11,12 @@ const CODE = {
 };
 const test = withQrCamera(JSON.stringify(CODE));
 
-test.use({ permissions: ['camera'] });
-
 test('a member without a Stripe account gets the centred notice, then the payment method page', async ({
   page,
   standIn,
   consoleErrors,
 }) => {
-  await startSignedIn(page, DUO);
-  await openCheckInTab(page);
+  await startAtReader(page, DUO);
 
   const screen = page.getByTestId('qr-purchase-screen');
   await expect(screen.getByText('DAY PASS', { exact: true })).toBeVisible();

@@ -2,11 +2,10 @@ import { expect } from './fixtures';
 import {
   apiRequests,
   offLoopback,
-  openCheckInTab,
   recordAddresses,
   slowStandIn,
   SOLO,
-  startSignedIn,
+  startAtReader,
 } from './checkinRoads';
 import { withQrCamera } from './qrCamera';
 
@@ -23,16 +22,13 @@ const CODE = {
 };
 const test = withQrCamera(JSON.stringify(CODE));
 
-test.use({ permissions: ['camera'] });
-
 test('a purchase code lists its lines and total, and one "Buy" confirms one purchase', async ({
   page,
   standIn,
   consoleErrors,
 }) => {
   const addresses = recordAddresses(page);
-  await startSignedIn(page, SOLO);
-  await openCheckInTab(page);
+  await startAtReader(page, SOLO);
 
   const screen = page.getByTestId('qr-purchase-screen');
   await expect(screen.getByRole('heading', { name: 'Scan Code' })).toBeVisible();

@@ -51,6 +51,7 @@ type CameraWorker = { qrVideo: string; browser: Browser };
  */
 export function withQrCamera(payload: string) {
   return base.extend<object, CameraWorker>({
+    permissions: async ({}, use) => use(['camera']),
     qrVideo: [
       async ({}, use) => {
         const name = createHash('sha256').update(payload).digest('hex').slice(0, 12);

@@ -1,15 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { CustomIconButton } from '../../ui/components/CustomIconButton';
-import { CustomIndicator } from '../../ui/components/CustomIndicator';
-import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { commonScreenStyle } from '../../ui/theme';
 import { userCheckin } from '../api/CheckinApi';
-import { OutcomeIcon } from '../components/OutcomeIcon';
+import { ScanOutcomeView } from '../components/ScanOutcomeView';
 import type { GymQrCode } from '../scan/scanRules';
+import { useOncePerScreen } from '../useOncePerScreen';
 
 export type CheckInParams = { scanData?: { scanData?: GymQrCode } };
 
@@ -20,59 +16,23 @@ export function checkinBody(code: GymQrCode | undefined): { qr_data?: unknown } 
 
 /** Sends the scanned check-in code once and shows the platform's answer. */
 export function CheckIn() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ CheckIn: CheckInParams }, 'CheckIn'>>();
   const dispatch = useAppDispatch();
   const checkinError = useAppSelector((state) => Boolean(state.membership.checkinError));
-  const [message, setMessage] = useState('');
-  // The previous check-in's outcome stays in the store; this screen shows only its own answer.
-  const [answered, setAnswered] = useState(false);
-  const sent = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    if (!sent.current) {
-      sent.current = true;
-      void dispatch(
-        userCheckin(checkinBody(params?.scanData?.scanData), (text) => {
-          if (!shown.current) return;
-          setMessage(text ?? '');
-          setAnswered(true);
-        }),
-      );
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [dispatch, params]);
+  // The store keeps the previous check-in's outcome; this screen waits for its own answer.
+  const [message, setMessage] = useState<string | null>(null);
+  useOncePerScreen((stillShown) => {
+    void dispatch(
+      userCheckin(checkinBody(params?.scanData?.scanData), (text) => {
+        if (stillShown()) setMessage(text ?? '');
+      }),
+    );
+  });
 
   return (
-    <View style={commonScreenStyle.container} testID="check-in-screen">
-      <View style={commonScreenStyle.screenHeaderWrap}>
-        <ThemeHeader title="Scan Code" />
-      </View>
-      <View style={styles.middle} aria-busy={!answered}>
-        {answered ? (
-          <>
-            <OutcomeIcon success={!checkinError} />
-            <Text accessibilityRole="alert" style={styles.message}>
-              {message}
-            </Text>
-          </>
-        ) : (
-          <CustomIndicator />
-        )}
-      </View>
-      <View style={styles.bottom}>
-        <CustomIconButton btnName="Back" onClick={() => navigation.goBack()} />
-      </View>
-    </View>
+    <ScanOutcomeView
+      testID="check-in-screen"
+      outcome={message === null ? null : { success: !checkinError, message }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  message: { color: '#14142B', fontSize: 18, textAlign: 'center' },
-  bottom: { alignItems: 'center', paddingBottom: 32 },
-});
