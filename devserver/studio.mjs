@@ -41,6 +41,12 @@ export function createStudio() {
   const server = http.createServer(async (req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') return send(res, 204);
+    if (pathname.startsWith('/__')) {
+      // The log holds credentials and tokens: the tests' own requests only, never a page's.
+      if (req.headers.origin !== undefined || req.headers['sec-fetch-site'] !== undefined) {
+        return send(res, 403, { message: 'Forbidden' });
+      }
+    }
     if (pathname === '/__log') return send(res, 200, state.log);
     if (pathname === '/__reset') {
       state.log = [];

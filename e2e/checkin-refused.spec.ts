@@ -9,8 +9,10 @@ const test = withQrCamera(JSON.stringify(CODE));
 test('a check-in the platform refuses shows the cross and the platform’s text', async ({
   page,
   standIn,
-  consoleErrors,
+  allowConsoleError,
 }) => {
+  // The browser notes the refused request; the refusal itself is the member's to read.
+  allowConsoleError(/status of 422/);
   await startAtReader(page, SOLO);
 
   const result = page.getByTestId('check-in-screen');
@@ -23,5 +25,4 @@ test('a check-in the platform refuses shows the cross and the platform’s text'
   const checkins = apiRequests(await standIn.requests(), '/gym_qr_data/checkin');
   expect(checkins.map((r) => r.body)).toEqual([{ qr_data: 'HF-OLD-DOOR' }]);
   // The refusal is the member's to read, not an error of the app.
-  expect(consoleErrors.filter((e) => !e.includes('422'))).toEqual([]);
 });

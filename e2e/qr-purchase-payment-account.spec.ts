@@ -14,8 +14,10 @@ const test = withQrCamera(JSON.stringify(CODE));
 test('a member without a Stripe account gets the centred notice, then the payment method page', async ({
   page,
   standIn,
-  consoleErrors,
+  allowConsoleError,
 }) => {
+  // The browser notes the refused request; the refusal itself is the member's to read.
+  allowConsoleError(/status of 422/);
   await startAtReader(page, DUO);
 
   const screen = page.getByTestId('qr-purchase-screen');
@@ -47,5 +49,4 @@ test('a member without a Stripe account gets the centred notice, then the paymen
     payment_method: 'stripe',
   });
   expect(apiRequests(await standIn.requests(), '/purchases/payment-status')).toHaveLength(0);
-  expect(consoleErrors.filter((e) => !e.includes('422'))).toEqual([]);
 });

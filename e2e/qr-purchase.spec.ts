@@ -25,7 +25,6 @@ const test = withQrCamera(JSON.stringify(CODE));
 test('a purchase code lists its lines and total, and one "Buy" confirms one purchase', async ({
   page,
   standIn,
-  consoleErrors,
 }) => {
   const addresses = recordAddresses(page);
   await startAtReader(page, SOLO);
@@ -63,5 +62,4 @@ test('a purchase code lists its lines and total, and one "Buy" confirms one purc
   expect(statuses.map((r) => r.body)).toEqual([{ reference_number: 'PR-1001' }]);
 
   expect(offLoopback(addresses)).toEqual([]);
-  expect(consoleErrors).toEqual([]);
 });
