@@ -65,6 +65,8 @@ export function Membership() {
             keyExtractor={(_line, index) => String(index)}
             renderItem={({ item }) => <LineCard line={item} />}
             style={styles.list}
+            // A long list scrolls; the keyboard reaches it too.
+            tabIndex={0}
           />
           <Text style={styles.total}>{`Total : ${dollars(code.total)}`}</Text>
           <View style={styles.actions}>

@@ -62,6 +62,7 @@ export function ScanScreen() {
           {access === 'granted' ? (
             <Animated.View
               style={[styles.camera, { opacity: fade }]}
+              role="img"
               accessibilityLabel="QR code reader"
               testID="qr-reader"
               aria-busy={!armed}
