@@ -15,18 +15,21 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 let decoderReady: Promise<void> | null = null;
 
+/** Where the decoder's files come from: its WebAssembly from `origin`, the rest as it says. */
+export function decoderFileUrl(file: string, prefix: string, origin: string): string {
+  return file.endsWith('.wasm') ? `${origin}${DECODER_FOLDER}${file}` : prefix + file;
+}
+
 /**
  * Browsers without a native barcode reader decode with a WebAssembly module. It comes from the
- * app's own origin, never from a public CDN, so nothing outside runs in the app.
+ * app's own origin, never from a public CDN, so nothing from outside runs in the app.
  */
 export function prepareDecoder(): Promise<void> {
   decoderReady ??= import('barcode-detector').then(({ prepareZXingModule }) => {
     prepareZXingModule({
       overrides: {
         locateFile: (file: string, prefix: string) =>
-          file.endsWith('.wasm')
-            ? `${window.location.origin}${DECODER_FOLDER}${file}`
-            : prefix + file,
+          decoderFileUrl(file, prefix, window.location.origin),
       },
     });
   });
