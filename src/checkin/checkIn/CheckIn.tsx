@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectCheckinError } from '../../membership/api/MembershipApi';
 import { userCheckin } from '../api/CheckinApi';
 import { ScanOutcomeView } from '../components/ScanOutcomeView';
 import type { GymQrCode } from '../scan/scanRules';
@@ -18,7 +19,7 @@ export function checkinBody(code: GymQrCode | undefined): { qr_data?: unknown } 
 export function CheckIn() {
   const { params } = useRoute<RouteProp<{ CheckIn: CheckInParams }, 'CheckIn'>>();
   const dispatch = useAppDispatch();
-  const checkinError = useAppSelector((state) => Boolean(state.membership.checkinError));
+  const checkinError = useAppSelector(selectCheckinError);
   // The store keeps the previous check-in's outcome; this screen waits for its own answer.
   const [message, setMessage] = useState<string | null>(null);
   useOncePerScreen((stillShown) => {

@@ -1,13 +1,15 @@
 import { type RouteProp, useNavigation, useRoute, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { selectUserDetails } from '../../core/store/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
+import { selectIsPurchaseFetching } from '../../membership/api/MembershipApi';
 import { purchaseMembership } from '../../membership/api/PurchaseApi';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { ThemeColors, scale } from '../../ui/theme';
 import type { GymQrCode } from '../scan/scanRules';
 import { dollars, purchaseLines, qrPurchaseRequest, type PurchaseLine } from './qrPurchase';
@@ -35,20 +37,17 @@ export function Membership() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ Membership: MembershipParams }, 'Membership'>>();
   const dispatch = useAppDispatch();
-  const userDetails = useAppSelector((state) => state.user.userDetails);
-  const buying = useAppSelector((state) => Boolean(state.membership.isPurchaseFetching));
+  const userDetails = useAppSelector(selectUserDetails);
+  const buying = useAppSelector(selectIsPurchaseFetching);
   // Taken at the press itself, before the busy flag has redrawn the button.
-  const pressed = useRef(false);
+  const press = useSinglePress();
   const code = params?.scanData?.scanData ?? NO_CODE;
 
   const onBuy = () => {
-    if (pressed.current || buying) return;
-    pressed.current = true;
+    if (buying || !press.begin()) return;
     void dispatch(
       purchaseMembership(qrPurchaseRequest(code, userDetails), navigation, showToast),
-    ).finally(() => {
-      pressed.current = false;
-    });
+    ).finally(press.end);
   };
 
   return (

@@ -3,13 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { readsPartnerTabletCodes } from '../../core/config/edition';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { QrCamera, useCameraAccess } from '../../core/device/qrCamera';
 import { getGymId } from '../../core/storage';
 import { showToast } from '../../core/toast/Toast';
 import { CustomIndicator } from '../../ui/components/CustomIndicator';
 import { ThemeColors, commonScreenStyle, moderateScale } from '../../ui/theme';
-import { acceptsTabletCodes, decideScan } from './scanRules';
+import { decideScan } from './scanRules';
 
 export const CAMERA_REFUSED_TEXT =
   'No access to the camera. Allow camera access for this app in your device settings to scan a code.';
@@ -23,7 +24,7 @@ export function ScanScreen() {
   const access = useCameraAccess();
   // Fixed for the life of the screen, as the edition is.
   const [isSornApp] = useState(() =>
-    acceptsTabletCodes(WhiteLabelManager.getInstance().getWhiteLabelSource()),
+    readsPartnerTabletCodes(WhiteLabelManager.getInstance().getWhiteLabelSource()),
   );
   // The read mark, inverted: the reader is armed until it delivers, and again on each focus.
   const [armed, setArmed] = useState(true);

@@ -1,4 +1,5 @@
-import { decideScan, INVALID_QR_CODE, acceptsTabletCodes } from './scanRules';
+import { readsPartnerTabletCodes } from '../../core/config/edition';
+import { decideScan, INVALID_QR_CODE } from './scanRules';
 
 const GYM = '11';
 const checkinCode = { qr_action: 'checkin', gym_id: GYM, qr_data: { door: 1 } };
@@ -47,7 +48,7 @@ describe('sorting a scanned code', () => {
     ['five emoji count as ten UTF-16 units', '16', '"😀😀😀😀😀"', 'ScanSorn'],
     ['nine digits', '16', '123456789', toast],
   ])('%s', (_name, edition, text, expected) => {
-    const decision = decideScan(text, GYM, acceptsTabletCodes(editions[edition]));
+    const decision = decideScan(text, GYM, readsPartnerTabletCodes(editions[edition]));
     if (typeof expected === 'string') expect(decision).toMatchObject({ route: expected });
     else expect(decision).toEqual(expected);
   });

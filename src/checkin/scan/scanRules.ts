@@ -71,8 +71,3 @@ export function decideScan(
   }
   return { toast: INVALID_QR_CODE };
 }
-
-/** Tablet codes are read only in the edition of the studio's parent business. */
-export function acceptsTabletCodes(edition: { PARENT_BUSINESS_ID: string }): boolean {
-  return edition.PARENT_BUSINESS_ID === '16';
-}

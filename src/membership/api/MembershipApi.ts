@@ -1,7 +1,12 @@
 import { createApiModule, encodePart, logFailure } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import { currentSessionMark, getGymId, NULL_TEXT } from '../../core/storage';
-import { MEMBERSHIP_PACK_DATA, MEMBERSHIP_PLAN_DATA, type AppThunk } from '../../core/store';
+import {
+  MEMBERSHIP_PACK_DATA,
+  MEMBERSHIP_PLAN_DATA,
+  type AppThunk,
+  type RootState,
+} from '../../core/store';
 import { isRecord } from './answers';
 
 export const MEMBERSHIP_FALLBACK_TEXT = 'something went wrong';
@@ -40,6 +45,13 @@ export type Pack = {
   gym_pack_categories?: { gym_category?: { category?: { name?: string } } }[];
   [key: string]: unknown;
 };
+
+/** A purchase is under way, from its request until its outcome is known. */
+export const selectIsPurchaseFetching = (state: RootState) =>
+  Boolean(state.membership.isPurchaseFetching);
+
+/** The last check-in of this process failed. */
+export const selectCheckinError = (state: RootState) => Boolean(state.membership.checkinError);
 
 export const setmembership_Plans = (inputs: {
   membership_plan_data?: Plan[];
