@@ -20,7 +20,7 @@ test('checking in with the gym’s code shows a spinner, then the tick and the g
 }) => {
   const addresses = recordAddresses(page);
   await startSignedIn(page, SOLO);
-  await slowStandIn('general', 1500);
+  await slowStandIn('general', 1500, '/gym_qr_data/checkin', 1);
   await openCheckInTab(page);
 
   await expect(page.getByRole('heading', { name: 'Scan Code' })).toBeVisible();
@@ -40,7 +40,6 @@ test('checking in with the gym’s code shows a spinner, then the tick and the g
   expect(checkins[0].headers.authorization).toBe('Bearer demo-token-solo');
 
   // "Back" returns to the reader, which reads again.
-  await slowStandIn('general', 0);
   // The header's arrow is named "Back" too; the button is the last.
   await middle.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByTestId('check-in-screen').getByTestId('outcome-tick')).toBeVisible();

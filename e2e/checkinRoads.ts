@@ -47,12 +47,12 @@ export async function openCheckInTab(page: Page) {
   await expect(page.getByRole('heading', { name: 'Check-in' })).toBeVisible();
 }
 
-/** Slows every answer of the stand-in from now on. */
-export async function slowStandIn(edition: string, ms: number) {
+/** Slows the stand-in's next `times` answers to `path` (without a path: every answer). */
+export async function slowStandIn(edition: string, ms: number, path?: string, times?: number) {
   const res = await fetch(`${originOf(edition)}/__control/delay`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ms }),
+    body: JSON.stringify({ ms, path, times }),
   });
   if (!res.ok) throw new Error(`delay failed: ${res.status}`);
 }

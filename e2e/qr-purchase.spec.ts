@@ -41,7 +41,7 @@ test('a purchase code lists its lines and total, and one "Buy" confirms one purc
   }
   await expect(screen.getByText('Total : $346.50')).toBeVisible();
 
-  await slowStandIn('general', 400);
+  await slowStandIn('general', 400, '/purchases', 1);
   await screen.getByRole('button', { name: 'Buy' }).dblclick();
   await expect(page.getByText('Successful Purchase')).toBeVisible();
 
