@@ -2,12 +2,16 @@
 import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { createStandIn } from '../devserver/server.mjs';
+import { createStudio } from '../devserver/studio.mjs';
 
 const port = Number(process.env.PORT ?? 8090);
 const origin = `http://127.0.0.1:${port}`;
 const outDir = path.resolve('dist');
+const studioPort = Number(process.env.STUDIO_PORT ?? port + 1);
+const studioOrigin = `http://127.0.0.1:${studioPort}`;
 
-buildWeb({ origin, outDir, edition: process.env.EDITION ?? '' });
+buildWeb({ origin, outDir, edition: process.env.EDITION ?? '', studioOrigin });
+createStudio().server.listen(studioPort, '127.0.0.1');
 const { server } = createStandIn({ staticDir: outDir });
 server.listen(port, '127.0.0.1', () => {
   console.log(

@@ -14,6 +14,7 @@
 // Route modules import lookups from sessions.mjs and demo constants from seed/, not each other's
 // internals.
 import * as auth from './auth.mjs';
+import * as checkin from './checkin.mjs';
 import * as connected from './connected.mjs';
 import * as devices from './devices.mjs';
 import * as gyms from './gyms.mjs';
@@ -47,4 +48,5 @@ export const routeModules = [
   connected,
   healthHistory,
   schedule,
+  checkin,
 ];

@@ -1,5 +1,6 @@
 // The demo data, in the order the seeds build on each other (gyms and members first).
 import * as bookings from './bookings.mjs';
+import * as checkin from './checkin.mjs';
 import * as connected from './connected.mjs';
 import * as gyms from './gyms.mjs';
 import * as healthHistory from './healthHistory.mjs';
@@ -17,4 +18,5 @@ export const seedModules = [
   registration,
   connected,
   healthHistory,
+  checkin,
 ];

@@ -8,6 +8,7 @@ import { OTPScreen } from '../../account/otp/OTPScreen';
 import type { AccountParamList } from '../../account/screens';
 import type { BookingsParamList } from '../../bookings/screens';
 import type { LooseParams } from '../../core/routing/screenMap';
+import type { CheckinParamList } from '../../checkin/screens';
 import type { HealthParamList } from '../../health/screens';
 import type { MembershipParamList } from '../../membership/screens';
 import type { SettingsParamList } from '../../settings/screens';
@@ -55,6 +56,13 @@ const features = {
   ...lazyScreens(() => import('../../membership/screens').then((m) => m.membershipScreens), {
     MemberShipAndPayments: true,
     PaymentMethod: true,
+    PurchaseSuccess: true,
+  }),
+  ...lazyScreens(() => import('../../checkin/screens').then((m) => m.checkinScreens), {
+    ScanScreen: true,
+    CheckIn: true,
+    Membership: true,
+    ScanSorn: true,
   }),
   ...lazyScreens(() => import('../../settings/screens').then((m) => m.settingsScreens), {
     NotificationHistory: true,
@@ -86,7 +94,6 @@ export const PLANNED_SCREENS = [
   'BlockedContacts',
   'GroupClass',
   'ChatGroups',
-  'PurchaseSuccess',
   'Messages',
   'SessionDetail',
   'TrainerProfile',
@@ -94,10 +101,6 @@ export const PLANNED_SCREENS = [
   'MemberProfile',
   'ChatMemberList',
   'MemberShipPlans',
-  'ScanScreen',
-  'CheckIn',
-  'Membership',
-  'ScanSorn',
   'ChatScreen',
   'ScheduleViewAllEvents',
   'Settings',
@@ -127,7 +130,6 @@ type PlannedRoute =
   | 'BlockedContacts'
   | 'GroupClass'
   | 'ChatGroups'
-  | 'PurchaseSuccess'
   | 'Messages'
   | 'SessionDetail'
   | 'TrainerProfile'
@@ -136,10 +138,6 @@ type PlannedRoute =
   | 'ChatMemberList'
   | 'MembershipPlans'
   | 'MemberShipDetails'
-  | 'ScanQR'
-  | 'CheckIn'
-  | 'Membership'
-  | 'ScanSorn'
   | 'ChatScreen'
   | 'Schedule'
   | 'ScheduleViewAllEvents'
@@ -161,6 +159,7 @@ export type AppParamList = AccountParamList &
   BookingsParamList &
   HealthParamList &
   MembershipParamList &
+  CheckinParamList &
   SettingsParamList &
   SharedParamList &
   TabParams &

@@ -3,6 +3,7 @@ import { getKeyValueStorage } from '../device/keyValueStorage';
 import type { SecureStorage } from '../device/secureStorage';
 import { getSecureStorage } from '../device/secureStorage';
 import { fromNullableText, toNullableText } from './nullText';
+import { noteSessionChange } from './sessionChanges';
 import { StorageKeys } from './StorageKeys';
 
 type Migration = { plain: KeyValueStorage; secure: SecureStorage; done: Promise<void> };
@@ -70,6 +71,8 @@ export function migrateLegacyToken(): Promise<void> {
 
 export async function setToken(token: string | null | undefined): Promise<void> {
   await migrateLegacyToken();
+  // Session-bound values go before the new token is written, so none outlives its session.
+  noteSessionChange();
   await getSecureStorage().setItem(StorageKeys.ACCESS_TOKEN, toNullableText(token));
 }
 
