@@ -73,11 +73,13 @@ describe('the desk purchase screen', () => {
   });
 
   test('a confirmed purchase opens the outcome screen', async () => {
-    server.respond((request) =>
-      apiPath(request) === '/purchases'
-        ? { body: { message: 'payment processing', reference_number: 12 } }
-        : { body: {} },
-    );
+    const member = { id: 5001, user_id: 101, user: { id: 101 }, gym: { id: 11 } };
+    server.respond((request) => {
+      if (apiPath(request) === '/purchases') {
+        return { body: { message: 'payment processing', reference_number: 12 } };
+      }
+      return { body: apiPath(request) === '/auth/validateToken_v2' ? member : {} };
+    });
     renderCheckinStack(
       'Membership',
       Membership,

@@ -74,7 +74,7 @@ const purchaseAnswers = (purchase: () => Reply, status: () => Reply = () => ({ b
     'POST /purchases': purchase,
     'POST /purchases/payment-status': status,
     'GET /auth/validateToken_v2': () => ({
-      body: { id: 5001, user: { id: 101 }, gym: { id: 11 } },
+      body: { id: 5001, user_id: 101, user: { id: 101 }, gym: { id: 11 } },
     }),
     'GET /member_app/initial_data': () => ({ body: { confirmed_bookings: [] } }),
     'POST /mobile/exception_log': () => ({ body: {} }),
