@@ -54,7 +54,9 @@ const implementations: [string, jest.It, () => Subject][] = [
     () => ({
       store: createChatMessageStore(createFirestoreChatBackend(db!)),
       seed: async (collection, documents) => {
-        await Promise.all(documents.map((d) => setDoc(doc(db!, collection, d.id), d.data as object)));
+        await Promise.all(
+          documents.map((d) => setDoc(doc(db!, collection, d.id), d.data as object)),
+        );
       },
     }),
   ],
@@ -63,7 +65,11 @@ const implementations: [string, jest.It, () => Subject][] = [
 type Page = { entries: ChatPageEntry[]; cursor: PageCursor | null };
 
 /** The first hand-over of a live first page, and its stop handle. */
-function firstPage(store: ChatMessageStore, kind: 'private' | 'group', onLater?: (page: Page) => void) {
+function firstPage(
+  store: ChatMessageStore,
+  kind: 'private' | 'group',
+  onLater?: (page: Page) => void,
+) {
   return new Promise<Page & { stop: () => void }>((resolve, reject) => {
     let first = true;
     const onData = (entries: ChatPageEntry[], cursor: PageCursor | null) => {
@@ -81,8 +87,10 @@ function firstPage(store: ChatMessageStore, kind: 'private' | 'group', onLater?:
 
 function nextPage(store: ChatMessageStore, kind: 'private' | 'group', cursor: PageCursor) {
   return new Promise<Page>((resolve, reject) => {
-    const onData = (entries: ChatPageEntry[], next: PageCursor | null) => resolve({ entries, cursor: next });
-    if (kind === 'private') void store.getNextPagePrivateMessage(ANNA, 10, 10, cursor, onData, reject);
+    const onData = (entries: ChatPageEntry[], next: PageCursor | null) =>
+      resolve({ entries, cursor: next });
+    if (kind === 'private')
+      void store.getNextPagePrivateMessage(ANNA, 10, 10, cursor, onData, reject);
     else void store.getNextPageGroupMessage(ANNA, 77, 10, cursor, onData, reject);
   });
 }
@@ -164,20 +172,23 @@ describe.each(implementations)('the message store %s', (_name, run, make) => {
     expect(seen).toEqual(pages);
   });
 
-  run('an empty conversation: no page, no cursor; its first message comes live, with a cursor', async () => {
-    const { store } = make();
-    let resolveLater: (page: Page) => void = () => {};
-    const later = new Promise<Page>((resolve) => (resolveLater = resolve));
-    const first = await firstPage(store, 'private', resolveLater);
-    expect(first).toMatchObject({ entries: [], cursor: null });
+  run(
+    'an empty conversation: no page, no cursor; its first message comes live, with a cursor',
+    async () => {
+      const { store } = make();
+      let resolveLater: (page: Page) => void = () => {};
+      const later = new Promise<Page>((resolve) => (resolveLater = resolve));
+      const first = await firstPage(store, 'private', resolveLater);
+      expect(first).toMatchObject({ entries: [], cursor: null });
 
-    const sent = await store.sendPrivateMessage(ANNA, 10, ' hi ');
-    const report = await later;
-    first.stop();
+      const sent = await store.sendPrivateMessage(ANNA, 10, ' hi ');
+      const report = await later;
+      first.stop();
 
-    expect(report.entries).toEqual([
-      expect.objectContaining({ id: sent.id, message: ' hi ', sender_name: 'A', flag: '1' }),
-    ]);
-    expect(report.cursor).toEqual({ id: sent.id, timestamp: sent.timestamp });
-  });
+      expect(report.entries).toEqual([
+        expect.objectContaining({ id: sent.id, message: ' hi ', sender_name: 'A', flag: '1' }),
+      ]);
+      expect(report.cursor).toEqual({ id: sent.id, timestamp: sent.timestamp });
+    },
+  );
 });

@@ -107,7 +107,12 @@ export function createChatMessageStore(backend: ChatBackend) {
     void (async () => {
       let documents: StoredDocument[];
       try {
-        documents = await backend.readPage(conversation.collection, conversation.filters, pageSize, null);
+        documents = await backend.readPage(
+          conversation.collection,
+          conversation.filters,
+          pageSize,
+          null,
+        );
       } catch (error) {
         if (!stopped) fail(error);
         return;
@@ -165,7 +170,11 @@ export function createChatMessageStore(backend: ChatBackend) {
     onData(page.entries, page.cursor);
   }
 
-  function liveRead(conversation: Conversation, onData: (list: unknown[]) => void, onError: OnError) {
+  function liveRead(
+    conversation: Conversation,
+    onData: (list: unknown[]) => void,
+    onError: OnError,
+  ) {
     return backend.watchAll(
       conversation.collection,
       conversation.filters,
@@ -317,7 +326,11 @@ export function createChatMessageStore(backend: ChatBackend) {
       onData: (list: unknown[]) => void,
       onError: OnError,
     ): StopListening {
-      return liveRead(groupConversation(destructChatDetails(userDetails), groupId), onData, onError);
+      return liveRead(
+        groupConversation(destructChatDetails(userDetails), groupId),
+        onData,
+        onError,
+      );
     },
   };
 }

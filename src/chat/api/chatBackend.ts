@@ -38,7 +38,10 @@ export type ChatBackend = {
 };
 
 /** Newest first: by `timestamp`, then by id, both descending. */
-export function newestFirst(a: { id: string; timestamp: number }, b: { id: string; timestamp: number }) {
+export function newestFirst(
+  a: { id: string; timestamp: number },
+  b: { id: string; timestamp: number },
+) {
   if (a.timestamp !== b.timestamp) return b.timestamp - a.timestamp;
   if (a.id === b.id) return 0;
   return a.id < b.id ? 1 : -1;

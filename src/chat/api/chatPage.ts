@@ -19,11 +19,14 @@ export function localDateOf(timestamp: number): string {
  * Prepares one page (oldest first) for drawing: initials in place of the sender's name and
  * `flag` "1" on the last message of each local day, the page's newest included.
  */
-export function processPage(documents: readonly (ChatMessageFields & { id: string })[]): ChatPageEntry[] {
+export function processPage(
+  documents: readonly (ChatMessageFields & { id: string })[],
+): ChatPageEntry[] {
   const entries: ChatPageEntry[] = documents.map((document) => {
     const entry: ChatPageEntry = { ...document };
     delete entry.flag;
-    if (typeof document.sender_name === 'string') entry.sender_name = initialsOf(document.sender_name);
+    if (typeof document.sender_name === 'string')
+      entry.sender_name = initialsOf(document.sender_name);
     return entry;
   });
   let current = entries.length > 0 ? localDateOf(entries[0].timestamp) : '';

@@ -33,7 +33,12 @@ export function createFirestoreChatBackend(db: Firestore): ChatBackend {
     );
   // The id breaks ties between messages of the same millisecond, so a cursor skips none of them.
   const newestFirst = () => [orderBy('timestamp', 'desc'), orderBy(documentId(), 'desc')];
-  const page = (collection: string, filters: readonly Equality[], limit: number, after: PageCursor | null) =>
+  const page = (
+    collection: string,
+    filters: readonly Equality[],
+    limit: number,
+    after: PageCursor | null,
+  ) =>
     filtered(
       collection,
       filters,

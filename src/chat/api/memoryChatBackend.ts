@@ -3,7 +3,7 @@ import { newestFirst, type ChatBackend, type Equality, type StoredDocument } fro
 type Watcher = () => void;
 
 // Documents are plain JSON, so a copy keeps callers from changing what is stored.
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export type MemoryChatBackend = ChatBackend & {
   /** Puts documents in place under the given ids, as another client would have written them. */

@@ -5,7 +5,12 @@ import { conversationId } from '../api/conversationId';
 export const GYM = 36;
 export const OTHER_GYM = 242;
 
-export function member(userId: number, first = 'Anna', last = 'Smith', picture: string | null = null) {
+export function member(
+  userId: number,
+  first = 'Anna',
+  last = 'Smith',
+  picture: string | null = null,
+) {
   return {
     id: 500 + userId,
     user_id: userId,
@@ -22,7 +27,11 @@ export const FIRST_AT = Date.UTC(2027, 0, 4, 20, 0);
 
 type MessageOptions = { gym?: number; from?: number; to?: number; name?: string };
 
-export function privateDocument(index: number, timestamp: number, options: MessageOptions = {}): StoredDocument {
+export function privateDocument(
+  index: number,
+  timestamp: number,
+  options: MessageOptions = {},
+): StoredDocument {
   const from = options.from ?? (index % 2 === 0 ? 9 : 10);
   const to = options.to ?? (from === 9 ? 10 : 9);
   return {
@@ -51,7 +60,12 @@ export function thirteenMessages(): StoredDocument[] {
   return times.map((time, index) => privateDocument(index, time));
 }
 
-export function groupDocument(index: number, timestamp: number, groupId = 77, gym = GYM): StoredDocument {
+export function groupDocument(
+  index: number,
+  timestamp: number,
+  groupId = 77,
+  gym = GYM,
+): StoredDocument {
   return {
     id: `g${String(index).padStart(2, '0')}`,
     data: {
