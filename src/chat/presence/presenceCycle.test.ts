@@ -10,7 +10,6 @@ import {
 import { chatUpdatedTime, fromApp, updateUserChatInfo } from '../api/ChatServerApi';
 import { PRESENCE_INTERVAL_MS, startPresenceCycle } from './presenceCycle';
 
-
 const server = localServerForFile();
 const ONLY_INTERVALS: FakeableAPI[] = [
   'Date',
