@@ -7,6 +7,7 @@ import { LoginScreen } from '../../account/login/LoginScreen';
 import { OTPScreen } from '../../account/otp/OTPScreen';
 import type { AccountParamList } from '../../account/screens';
 import type { BookingsParamList } from '../../bookings/screens';
+import type { ChatParamList } from '../../chat/screens';
 import type { LooseParams } from '../../core/routing/screenMap';
 import type { CheckinParamList } from '../../checkin/screens';
 import type { HealthParamList } from '../../health/screens';
@@ -68,6 +69,10 @@ const features = {
     NotificationHistory: true,
     SettingScreen: true,
   }),
+  ...lazyScreens(() => import('../../chat/screens').then((m) => m.chatScreens), {
+    Chat: true,
+    GroupChat: true,
+  }),
   ...lazyScreens(() => import('../../health/screens').then((m) => m.healthScreens), {
     GoogleFit: true,
   }),
@@ -89,8 +94,6 @@ export const PLANNED_SCREENS = [
   'AddComment',
   'Home',
   'AddItemToTrack',
-  'Chat',
-  'GroupChat',
   'BlockedContacts',
   'GroupClass',
   'ChatGroups',
@@ -125,8 +128,6 @@ type PlannedRoute =
   | 'AddComment'
   | 'Home'
   | 'AddItemToTrack'
-  | 'Chat'
-  | 'GroupChat'
   | 'BlockedContacts'
   | 'GroupClass'
   | 'ChatGroups'
@@ -158,6 +159,7 @@ type TabParams = Record<'Home' | 'CheckIn' | 'Chats' | 'Booking' | 'Profile', Lo
 export type AppParamList = AccountParamList &
   BookingsParamList &
   HealthParamList &
+  ChatParamList &
   MembershipParamList &
   CheckinParamList &
   SettingsParamList &
