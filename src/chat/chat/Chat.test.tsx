@@ -11,7 +11,7 @@ import { ANNA, BEN, FIRST_AT, privateDocument, thirteenMessages } from '../testi
 import { messageStoreForFile } from '../testing/chatBackends';
 import { focusedRoute, openIn, renderApp, routesByTab, signIn } from '../testing/chatScreenHarness';
 
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 jest.mock('../../core/startup/LoginStatusChecking', () => ({ LoginStatusChecking: () => null }));
 
 const { PRIVATE_CHAT_COLLECTION } = environmentConfig();

@@ -1,11 +1,14 @@
 // Draws the app's real tabs and stacks around the chat screens, against a local HTTP server.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '../../core/navigation/rootNavigation';
 import { TabNavigator } from '../../core/navigation/TabNavigator';
 import { store, USER_DETAILS } from '../../core/store';
+
+// On a busy machine the emulator's first answer to a new query can take several seconds.
+configure({ asyncUtilTimeout: 20_000 });
 
 export function signIn(userDetails: object) {
   store.dispatch({ type: USER_DETAILS, inputs: { userDetails } });
