@@ -15,6 +15,7 @@
 // internals.
 import * as auth from './auth.mjs';
 import * as checkin from './checkin.mjs';
+import * as chat from './chat.mjs';
 import * as connected from './connected.mjs';
 import * as devices from './devices.mjs';
 import * as gyms from './gyms.mjs';
@@ -49,4 +50,5 @@ export const routeModules = [
   healthHistory,
   schedule,
   checkin,
+  chat,
 ];

@@ -1,6 +1,7 @@
 // The demo data, in the order the seeds build on each other (gyms and members first).
 import * as bookings from './bookings.mjs';
 import * as checkin from './checkin.mjs';
+import * as chat from './chat.mjs';
 import * as connected from './connected.mjs';
 import * as gyms from './gyms.mjs';
 import * as healthHistory from './healthHistory.mjs';
@@ -19,4 +20,5 @@ export const seedModules = [
   connected,
   healthHistory,
   checkin,
+  chat,
 ];
