@@ -23,6 +23,7 @@ type Subject = {
   seed(collection: string, documents: StoredDocument[]): Promise<void>;
 };
 
+jest.setTimeout(30_000);
 let emulator: RunningEmulator | null = null;
 let db: Firestore | null = null;
 const onEmulator = emulatorTest('chat store reads on the emulator');
@@ -30,7 +31,6 @@ const onEmulator = emulatorTest('chat store reads on the emulator');
 beforeAll(async () => {
   if (onEmulator === test) {
     emulator = await startEmulator();
-    db = emulator.client('reads');
   }
 }, 40_000);
 afterAll(() => emulator?.stop());
@@ -51,14 +51,18 @@ const implementations: [string, jest.It, () => Subject][] = [
   [
     'on the Firestore emulator',
     onEmulator,
-    () => ({
-      store: createChatMessageStore(createFirestoreChatBackend(db!)),
-      seed: async (collection, documents) => {
-        await Promise.all(
-          documents.map((d) => setDoc(doc(db!, collection, d.id), d.data as object)),
-        );
-      },
-    }),
+    () => {
+      // A client of its own per test: a cache of documents wiped since would answer first.
+      db = emulator!.client('reads');
+      return {
+        store: createChatMessageStore(createFirestoreChatBackend(db!)),
+        seed: async (collection, documents) => {
+          await Promise.all(
+            documents.map((d) => setDoc(doc(db!, collection, d.id), d.data as object)),
+          );
+        },
+      };
+    },
   ],
 ];
 
@@ -191,4 +195,50 @@ describe.each(implementations)('the message store %s', (_name, run, make) => {
       expect(report.cursor).toEqual({ id: sent.id, timestamp: sent.timestamp });
     },
   );
+});
+
+describe.each(implementations)('the live reads no screen uses, %s', (_name, run, make) => {
+  run('see every group message, and of a conversation only what the member sent', async () => {
+    const { store, seed } = make();
+    await seed(PRIVATE_CHAT_COLLECTION, thirteenMessages().slice(0, 4));
+    await seed(
+      GROUP_CHAT_COLLECTION,
+      hourly(2).map((t, i) => groupDocument(i, t)),
+    );
+
+    const first = <T>(subscribe: (onData: (list: T[]) => void) => () => void) =>
+      new Promise<T[]>((resolve) => {
+        const stop = subscribe((list) => {
+          stop();
+          resolve(list);
+        });
+      });
+    const sent = await first<{ id: string }>((onData) =>
+      store.getPrivateMessage(ANNA, 10, onData as (list: unknown[]) => void, () => {}),
+    );
+    const group = await first<{ id: string }>((onData) =>
+      store.getGroupMessage(ANNA, 77, onData as (list: unknown[]) => void, () => {}),
+    );
+    expect(sent.map((e) => e.id)).toEqual(['m00', 'm02']);
+    expect(group.map((e) => e.id)).toEqual(['g00', 'g01']);
+  });
+});
+
+test('a stored name that is not text fails the first page through onError', async () => {
+  const backend = createMemoryChatBackend();
+  backend.seed(PRIVATE_CHAT_COLLECTION, [privateDocument(1, FIRST_AT, { name: 42 as never })]);
+  const store = createChatMessageStore(backend);
+  const error = await new Promise<unknown>((resolve) => {
+    const stop = store.getFirstPagePrivateMessage(
+      ANNA,
+      10,
+      10,
+      () => {},
+      (e) => {
+        stop();
+        resolve(e);
+      },
+    );
+  });
+  expect(String(error)).toContain('sender name that is not text');
 });

@@ -31,17 +31,18 @@ export function messageStoreForFile(file: string): {
       return;
     }
     emulator = await startEmulator();
-    db = emulator.client(file);
   }, 40_000);
   afterAll(async () => {
     setMessageStore(null);
     await emulator?.stop();
   });
   beforeEach(async () => {
-    if (emulator && db) {
+    if (emulator) {
       await emulator.wipe();
+      // A client of its own per test: a cache of documents wiped since would answer first.
+      db = emulator.client(file);
       const backend = createFirestoreChatBackend(db);
-      const firestore = db;
+      const firestore: Firestore = db;
       current = {
         backend,
         seed: async (collection, documents) => {
