@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { scale } from '../../ui/theme';
-import { ChatInputBar } from '../components/ChatInputBar';
-import { ChatMessageList } from '../components/ChatMessageList';
 import { ChatScreenFrame, useRemoveThisScreen } from '../components/ChatScreenFrame';
 import { useConversation } from '../conversation/useConversation';
 
@@ -23,25 +21,9 @@ export function Chat() {
   const chat = useConversation('private', Number(params.selected_user_id), removeThisScreen);
   return (
     <ChatScreenFrame
+      chat={chat}
+      look="private"
       header={<ThemeHeader title={params.labelName} headerStyle={styles.headerRow} />}
-      list={
-        <ChatMessageList
-          entries={chat.entries}
-          ownUserId={chat.ownUserId}
-          look="private"
-          refreshing={chat.refreshing}
-          autoScroll={chat.autoScroll}
-          onPull={chat.pull}
-        />
-      }
-      input={
-        <ChatInputBar
-          text={chat.text}
-          onChangeText={chat.setText}
-          onSend={chat.send}
-          sending={chat.sending}
-        />
-      }
     />
   );
 }

@@ -1,32 +1,49 @@
-import { useNavigation, useRoute, CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Metrics } from '../../ui/theme';
+import { commonScreenStyle } from '../../ui/theme';
+import type { Conversation } from '../conversation/useConversation';
+import { ChatInputBar } from './ChatInputBar';
+import { ChatMessageList } from './ChatMessageList';
+import type { ChatRowLook } from './ChatMessageRow';
 
-/** Header band, message list and the input bar kept above the keyboard. */
-export function ChatScreenFrame({
-  header,
-  list,
-  input,
-  headerStyle,
-  style,
-}: {
+type Props = {
+  chat: Conversation;
+  look: ChatRowLook;
   header: ReactNode;
-  list: ReactNode;
-  input: ReactNode;
   headerStyle?: ViewStyle;
   style?: ViewStyle;
-}) {
+  /** How far the send icon stands in from the bar's end. */
+  sendIconShift?: number;
+};
+
+/** Header band, the conversation's messages and the input bar kept above the keyboard. */
+export function ChatScreenFrame({ chat, look, header, headerStyle, style, sendIconShift }: Props) {
   return (
     <View style={[styles.screen, style]}>
-      <View style={[styles.header, headerStyle]}>{header}</View>
-      <View style={styles.list}>{list}</View>
+      <View style={[commonScreenStyle.screenHeaderWrap, headerStyle]}>{header}</View>
+      <View style={styles.list}>
+        <ChatMessageList
+          entries={chat.entries}
+          ownUserId={chat.ownUserId}
+          look={look}
+          refreshing={chat.refreshing}
+          autoScroll={chat.autoScroll}
+          onPull={chat.pull}
+        />
+      </View>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'android' ? 30 : 0}
       >
-        {input}
+        <ChatInputBar
+          text={chat.text}
+          onChangeText={chat.setText}
+          onSend={chat.send}
+          sending={chat.sending}
+          iconShift={sendIconShift}
+        />
       </KeyboardAvoidingView>
     </View>
   );
@@ -46,12 +63,5 @@ export function useRemoveThisScreen(): () => void {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    height: Metrics.HEADER_HEIGHT,
-    justifyContent: 'flex-end',
-    paddingBottom: 16,
-    borderBottomWidth: 6,
-    borderBottomColor: '#F7F7FC',
-  },
   list: { flex: 1 },
 });

@@ -4,13 +4,7 @@ import { log } from '../../core/log/logger';
 import { useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { fromApp, sendChatNotification, type ChatPushRequest } from '../api/ChatServerApi';
-import type {
-  ChatMessageStore,
-  OnError,
-  OnPage,
-  PageCursor,
-  StopListening,
-} from '../api/ChatStore';
+import type { PageCursor, StopListening } from '../api/ChatStore';
 import type { ChatPageEntry } from '../api/chatDocuments';
 import { messageStore } from '../api/messageStoreInstance';
 import { currentUserIdOf, holdOpenChat } from '../openChats';
@@ -41,18 +35,6 @@ export type Conversation = {
   pull: () => void;
   send: () => void;
 };
-
-function firstPage(
-  store: ChatMessageStore,
-  user: unknown,
-  target: Target,
-  onData: OnPage,
-  onError: OnError,
-): StopListening {
-  return target.kind === 'private'
-    ? store.getFirstPagePrivateMessage(user, target.id, PAGE_SIZE, onData, onError)
-    : store.getFirstPageGroupMessage(user, target.id, PAGE_SIZE, onData, onError);
-}
 
 /**
  * One open conversation: its live newest page, older pages on demand, sends with their push
@@ -87,10 +69,14 @@ export function useConversation(
     if (target.kind === 'group') log.debug('loggedUserID:', ownUserId);
     void messageStore().then((store) => {
       if (session.ended) return;
+      const firstPage =
+        target.kind === 'private'
+          ? store.getFirstPagePrivateMessage
+          : store.getFirstPageGroupMessage;
       stop = firstPage(
-        store,
         session.userDetails,
-        target,
+        target.id,
+        PAGE_SIZE,
         (entries, next) => {
           if (session.ended) return;
           if (target.kind === 'group') log.debug('data:', `${entries.length} messages`);
@@ -157,25 +143,9 @@ export function useConversation(
         );
         done();
       };
-      if (target.kind === 'private') {
-        void store.getNextPagePrivateMessage(
-          session.userDetails,
-          target.id,
-          PAGE_SIZE,
-          from,
-          onData,
-          onError,
-        );
-      } else {
-        void store.getNextPageGroupMessage(
-          session.userDetails,
-          target.id,
-          PAGE_SIZE,
-          from,
-          onData,
-          onError,
-        );
-      }
+      const nextPage =
+        target.kind === 'private' ? store.getNextPagePrivateMessage : store.getNextPageGroupMessage;
+      void nextPage(session.userDetails, target.id, PAGE_SIZE, from, onData, onError);
     });
   }, [target, state.cursor]);
 

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { Colors, moderateScale } from '../../ui/theme';
-import { ChatInputBar } from '../components/ChatInputBar';
-import { ChatMessageList } from '../components/ChatMessageList';
 import { ChatScreenFrame, useRemoveThisScreen } from '../components/ChatScreenFrame';
 import { memberListLabel } from '../components/chatRowRules';
 import { useConversation } from '../conversation/useConversation';
@@ -40,25 +38,9 @@ export function GroupChat() {
           }
         />
       }
-      list={
-        <ChatMessageList
-          entries={chat.entries}
-          ownUserId={chat.ownUserId}
-          look="group"
-          refreshing={chat.refreshing}
-          autoScroll={chat.autoScroll}
-          onPull={chat.pull}
-        />
-      }
-      input={
-        <ChatInputBar
-          text={chat.text}
-          onChangeText={chat.setText}
-          onSend={chat.send}
-          sending={chat.sending}
-          iconShift={moderateScale(15)}
-        />
-      }
+      chat={chat}
+      look="group"
+      sendIconShift={moderateScale(15)}
     />
   );
 }
