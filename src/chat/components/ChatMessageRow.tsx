@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(20),
     marginLeft: -40,
   },
-  // Dark enough on the white card and the grey page to read at the small size.
+  // Greys dark enough to read at small sizes on the white card and the grey group page.
   otherText: {
     color: '#5c5b6b',
     fontSize: Fonts.FONT_SIZE_SMALL,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   time: {
     fontSize: Fonts.FONT_SIZE_EXTRA_SMALL,
     fontWeight: Fonts.FONT_BOLD,
-    color: '#6e6d7a',
+    color: '#5c5b6b',
     marginTop: 4,
   },
   otherTime: { alignSelf: 'flex-end' },
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     lineHeight: moderateScale(30),
     fontSize: Fonts.FONT_SIZE_EXTRA_SMALL,
     fontWeight: Fonts.FONT_BOLD,
-    color: '#6e6d7a',
+    color: '#5c5b6b',
   },
 });
