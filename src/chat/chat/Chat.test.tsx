@@ -137,10 +137,44 @@ test('the push request waits for the write, and the send ends only once it is an
   ]);
   expect(input().props.value).toBe('see you at six');
   expect(sendButton().props.accessibilityState?.busy).toBe(true);
+  // The write's own live report shows it already; the finished send adds no second copy.
+  expect(await screen.findAllByText('see you at six')).toHaveLength(1);
 
   await act(async () => held[0].release({}));
   await waitFor(() => expect(input().props.value).toBe(''));
   expect(screen.getAllByText('see you at six')).toHaveLength(1);
+});
+
+test('a message arriving live while an older page loads shows once, beside the older page', async () => {
+  const { backend, seed } = documents.current();
+  await seed(PRIVATE_CHAT_COLLECTION, thirteenMessages());
+  let releasePull: () => void = () => {};
+  const pullHeld = new Promise<void>((resolve) => (releasePull = resolve));
+  setMessageStore(
+    createChatMessageStore({
+      ...backend,
+      readPage: async (collection, filters, limit, after) => {
+        if (after) await pullHeld;
+        return backend.readPage(collection, filters, limit, after);
+      },
+    }),
+  );
+  await openChatWithBen();
+  await screen.findByText('message 12');
+  const list = screen.getByTestId('chat-message-list');
+  await act(async () => list.props.onRefresh());
+  expect(list.props.refreshing).toBe(true);
+
+  await seed(PRIVATE_CHAT_COLLECTION, [
+    privateDocument(20, FIRST_AT + 20 * 3_600_000, { from: 10 }),
+  ]);
+  expect(await screen.findByText('message 20')).toBeTruthy();
+  await act(async () => releasePull());
+  expect(await screen.findByText('message 0')).toBeTruthy();
+  expect(screen.getByTestId('chat-message-list').props.refreshing).toBe(false);
+  for (const text of ['message 0', 'message 2', 'message 12', 'message 20']) {
+    expect(screen.getAllByText(text)).toHaveLength(1);
+  }
 });
 
 test('two quick presses while a send runs write the message once', async () => {

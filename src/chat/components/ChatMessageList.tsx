@@ -48,6 +48,8 @@ export function ChatMessageList({
       testID="chat-message-list"
       data={entries}
       keyExtractor={(entry) => entry.id}
+      // Two pages drawn at once, so the newest messages are there when the list opens at its end.
+      initialNumToRender={20}
       renderItem={({ item }) => (
         <ChatMessageRow entry={item} own={isOwn(item, ownUserId)} look={look} />
       )}
