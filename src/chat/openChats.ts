@@ -1,4 +1,5 @@
 import { store } from '../core/store';
+import { memberAccountOf, selectUserDetails } from '../core/store/selectors';
 import { dropPendingPresence } from './api/ChatServerApi';
 
 type OpenChat = { owner: number; end: () => void };
@@ -8,12 +9,12 @@ let unsubscribe: (() => void) | null = null;
 
 /** The signed-in member's user id, or null once the session has ended. */
 export function currentUserIdOf(userDetails: unknown): number | null {
-  const user = (userDetails as { user?: { id?: unknown } } | null)?.user;
-  return typeof user?.id === 'number' ? user.id : null;
+  const { userId } = memberAccountOf(userDetails);
+  return userId === null || userId === '' ? null : Number(userId);
 }
 
 function endChatsOfOthers() {
-  const current = currentUserIdOf(store.getState().user.userDetails);
+  const current = currentUserIdOf(selectUserDetails(store.getState()));
   const ended = [...open].filter((chat) => chat.owner !== current);
   if (ended.length === 0) return;
   ended.forEach((chat) => open.delete(chat));

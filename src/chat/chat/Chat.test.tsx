@@ -3,16 +3,14 @@ import { FlatList } from 'react-native';
 
 import { environmentConfig } from '../../core/config/environment';
 import { apiPath, type ReceivedRequest, type Reply } from '../../core/api/testing/localServer';
-import { navigationRef } from '../../core/navigation/rootNavigation';
 import { harnessForFile, pressTwiceAtOnce } from '../../core/testing/screenHarness';
 import { createChatMessageStore } from '../api/ChatStore';
 import { setMessageStore } from '../api/messageStoreInstance';
 import { ANNA, BEN, FIRST_AT, privateDocument, thirteenMessages } from '../testing/chatFixtures';
 import { messageStoreForFile } from '../testing/chatBackends';
-import { focusedRoute, openIn, renderApp, routesByTab, signIn } from '../testing/chatScreenHarness';
+import { focusedRoute, renderChat, routeNames, signIn } from '../testing/chatScreenHarness';
 
 jest.setTimeout(60_000);
-jest.mock('../../core/startup/LoginStatusChecking', () => ({ LoginStatusChecking: () => null }));
 
 const { PRIVATE_CHAT_COLLECTION } = environmentConfig();
 const PRESENCE = '/users/update_user_chat_info';
@@ -46,8 +44,7 @@ const bodiesTo = (path: string) =>
   server.requests.filter((r) => apiPath(r) === path).map((r) => r.body as Record<string, unknown>);
 
 async function openChatWithBen() {
-  renderApp();
-  await openIn('Booking', 'Chat', { selected_user_id: 10, labelName: 'Ben Jones ' });
+  renderChat('Chat', { selected_user_id: 10, labelName: 'Ben Jones ' });
   expect(focusedRoute()).toBe('Chat');
 }
 
@@ -245,20 +242,17 @@ test('presence says the chat is open, and on back sends the time alone, in order
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(bodiesTo(PRESENCE)).toHaveLength(2));
   expect(Object.keys(bodiesTo(PRESENCE)[1])).toEqual(['chat_updated_time']);
-  expect(routesByTab().Booking).toEqual(['BookingScreen']);
+  expect(routeNames()).toEqual(['BookingScreen']);
 });
 
-test('after a 401 with the chat open, the chat is gone and the next member gets no presence for it', async () => {
+test('after a 401 with the chat open, the chat goes and the next member gets no presence for it', async () => {
   replies[PRESENCE] = { status: 401, body: { message: 'Unauthenticated' } };
   await openChatWithBen();
-  await waitFor(() => expect(routesByTab().Booking).not.toContain('Chat'));
-  const sentSoFar = bodiesTo(PRESENCE).length;
+  await waitFor(() => expect(routeNames()).toEqual(['BookingScreen']));
+  expect(bodiesTo(PRESENCE)).toHaveLength(1);
 
   replies = {};
   signIn(BEN);
-  await act(async () => navigationRef.navigate('Booking' as never));
   await new Promise((resolve) => setTimeout(resolve, 200));
-  expect(Object.values(routesByTab()).flat()).not.toContain('Chat');
-  expect(bodiesTo(PRESENCE)).toHaveLength(sentSoFar);
-  expect(sentSoFar).toBe(1);
+  expect(bodiesTo(PRESENCE)).toHaveLength(1);
 });

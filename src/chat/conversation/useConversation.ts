@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../core/log/logger';
 import { useAppSelector } from '../../core/store';
+import { selectUserDetails } from '../../core/store/selectors';
 import { showToast } from '../../core/toast/Toast';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { fromApp, sendChatNotification, type ChatPushRequest } from '../api/ChatServerApi';
 import type { PageCursor, StopListening } from '../api/ChatStore';
 import type { ChatPageEntry } from '../api/chatDocuments';
@@ -47,7 +49,7 @@ export function useConversation(
   onSessionEnded: () => void,
 ): Conversation {
   const [target] = useState<Target>(() => ({ kind, id }));
-  const userDetails = useAppSelector((state) => state.user.userDetails);
+  const userDetails = useAppSelector(selectUserDetails);
   const ownUserId = currentUserIdOf(userDetails);
   const [state, setState] = useState<ConversationState>(EMPTY_CONVERSATION);
   const [refreshing, setRefreshing] = useState(false);
@@ -57,7 +59,8 @@ export function useConversation(
 
   // The member the chat was opened for; calls keep using that record, never a later member's.
   const opened = useRef({ userDetails, ended: false });
-  const busy = useRef({ pulling: false, sending: false });
+  const pullPress = useSinglePress();
+  const sendPress = useSinglePress();
   const endedCallback = useRef(onSessionEnded);
   useEffect(() => {
     endedCallback.current = onSessionEnded;
@@ -110,7 +113,7 @@ export function useConversation(
   }, []);
 
   const pull = useCallback(() => {
-    if (busy.current.pulling) {
+    if (pullPress.isBusy()) {
       log.debug('refreshing, please operate it later');
       return;
     }
@@ -124,11 +127,11 @@ export function useConversation(
       );
       return;
     }
-    busy.current.pulling = true;
+    pullPress.begin();
     setRefreshing(true);
     const session = opened.current;
     const done = () => {
-      busy.current.pulling = false;
+      pullPress.end();
       if (!session.ended) setRefreshing(false);
     };
     void messageStore().then((store) => {
@@ -147,20 +150,19 @@ export function useConversation(
         target.kind === 'private' ? store.getNextPagePrivateMessage : store.getNextPageGroupMessage;
       void nextPage(session.userDetails, target.id, PAGE_SIZE, from, onData, onError);
     });
-  }, [target, state.cursor]);
+  }, [target, state.cursor, pullPress]);
 
   const send = useCallback(() => {
-    // A second press while the first send runs would write the message twice.
-    if (busy.current.sending) return;
     const decision = sendDecision(target.kind, text);
     if (decision === 'nothing') return;
     if (decision === 'empty-toast') {
       showToast(EMPTY_MESSAGE_TOAST);
       return;
     }
+    // A second press while the first send runs would write the message twice.
+    if (!sendPress.begin()) return;
     const session = opened.current;
     const typed = text;
-    busy.current.sending = true;
     setSending(true);
     void (async () => {
       try {
@@ -182,11 +184,11 @@ export function useConversation(
       } catch (error) {
         log.warn('send message failed:', describe(error));
       } finally {
-        busy.current.sending = false;
+        sendPress.end();
         if (!session.ended) setSending(false);
       }
     })();
-  }, [target, text]);
+  }, [target, text, sendPress]);
 
   return {
     entries: state.entries,

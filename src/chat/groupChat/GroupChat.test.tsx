@@ -4,14 +4,12 @@ import { FlatList } from 'react-native';
 import { environmentConfig } from '../../core/config/environment';
 import { PLACEHOLDER_AVATAR_URL } from '../../core/config/placeholderAvatar';
 import { apiPath } from '../../core/api/testing/localServer';
-import { navigationRef } from '../../core/navigation/rootNavigation';
 import { harnessForFile } from '../../core/testing/screenHarness';
 import { ANNA, FIRST_AT, groupDocument } from '../testing/chatFixtures';
 import { messageStoreForFile } from '../testing/chatBackends';
-import { focusedRoute, openIn, renderApp, signIn } from '../testing/chatScreenHarness';
+import { focusedRoute, navigation, renderChat, signIn } from '../testing/chatScreenHarness';
 
 jest.setTimeout(60_000);
-jest.mock('../../core/startup/LoginStatusChecking', () => ({ LoginStatusChecking: () => null }));
 
 const { GROUP_CHAT_COLLECTION } = environmentConfig();
 const PRESENCE = '/users/update_user_chat_info';
@@ -28,8 +26,7 @@ const input = () => screen.getByLabelText('Type a message');
 const sendButton = () => screen.getByRole('button', { name: 'Send message' });
 
 async function openYoga() {
-  renderApp();
-  await openIn('Chats', 'GroupChat', { selected_group_id: 77, labelName: 'Yoga ' });
+  renderChat('GroupChat', { selected_group_id: 77, labelName: 'Yoga ' });
   expect(focusedRoute()).toBe('GroupChat');
 }
 
@@ -37,7 +34,7 @@ test('"YOGA" opens its member list as "YOGA Members", and presence goes on meanw
   await openYoga();
   fireEvent.press(screen.getByRole('header', { name: 'YOGA ' }));
   expect(focusedRoute()).toBe('ChatMemberList');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+  expect(navigation.getCurrentRoute()?.params).toEqual({
     labelName: 'YOGA Members',
     groupID: 77,
   });

@@ -1,11 +1,16 @@
-// Draws the app's real tabs and stacks around the chat screens, against a local HTTP server.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, configure, render } from '@testing-library/react-native';
+// Draws a chat screen in a real stack and store, over a stand-in screen it was opened from.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, render } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigate, navigationRef } from '../../core/navigation/rootNavigation';
-import { TabNavigator } from '../../core/navigation/TabNavigator';
 import { store, USER_DETAILS } from '../../core/store';
+import { chatScreens } from '../screens';
 
 // On a busy machine the emulator's first answer to a new query can take several seconds.
 configure({ asyncUtilTimeout: 20_000 });
@@ -14,31 +19,35 @@ export function signIn(userDetails: object) {
   store.dispatch({ type: USER_DETAILS, inputs: { userDetails } });
 }
 
-export function renderApp() {
+export const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createNativeStackNavigator();
+
+function StandInScreen() {
+  const route = useRoute();
+  return (
+    <View testID={`route-${route.name}`}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+/** The chat route over "BookingScreen", with the member list it may open. */
+export function renderChat(name: keyof typeof chatScreens, params: object) {
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <Provider store={store}>
-        <TabNavigator />
-      </Provider>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [{ name: 'BookingScreen' }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BookingScreen" component={StandInScreen} />
+          <Stack.Screen name={name} component={chatScreens[name]} />
+          <Stack.Screen name="ChatMemberList" component={StandInScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
-/** Opens a route in the stack of a tab, as a screen of that tab would. */
-export async function openIn(tab: string, route: string, params: object) {
-  await act(async () => navigate(tab));
-  await act(async () => navigate(route, params as Record<string, unknown>));
-}
-
-export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
-
-/** Every route of the app's navigation, by tab. */
-export function routesByTab(): Record<string, string[]> {
-  const root = navigationRef.getRootState();
-  return Object.fromEntries(
-    (root?.routes ?? []).map((tab) => [
-      tab.name,
-      ((tab.state?.routes ?? []) as { name: string }[]).map((route) => route.name),
-    ]),
-  );
-}
+export const focusedRoute = () => navigation.getCurrentRoute()?.name;
+export const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
