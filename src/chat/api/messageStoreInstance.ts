@@ -6,7 +6,8 @@ import { createMemoryChatBackend } from './memoryChatBackend';
 let current: Promise<ChatMessageStore> | null = null;
 
 async function fromBuild(): Promise<ChatMessageStore> {
-  const db = getChatDb();
+  // Awaited: the chat store's own set-up may load its code first.
+  const db = await getChatDb();
   if (!db) {
     log.info('Chat messages are kept in memory: this build has no document store.');
     return createChatMessageStore(createMemoryChatBackend());
@@ -18,7 +19,14 @@ async function fromBuild(): Promise<ChatMessageStore> {
 
 /** The message store the build's settings pick: the document store when it has one, else memory. */
 export function messageStore(): Promise<ChatMessageStore> {
-  if (!current) current = fromBuild();
+  if (!current) {
+    const made = fromBuild();
+    current = made;
+    // A load that failed is tried again at the next use.
+    made.catch(() => {
+      if (current === made) current = null;
+    });
+  }
   return current;
 }
 

@@ -70,24 +70,27 @@ export function useConversation(
     const session = opened.current;
     let stop: StopListening | null = null;
     if (target.kind === 'group') log.debug('loggedUserID:', ownUserId);
-    void messageStore().then((store) => {
-      if (session.ended) return;
-      const firstPage =
-        target.kind === 'private'
-          ? store.getFirstPagePrivateMessage
-          : store.getFirstPageGroupMessage;
-      stop = firstPage(
-        session.userDetails,
-        target.id,
-        PAGE_SIZE,
-        (entries, next) => {
-          if (session.ended) return;
-          if (target.kind === 'group') log.debug('data:', `${entries.length} messages`);
-          setState((current) => withLiveReport(current, entries, next));
-        },
-        (error) => log.warn('error:', describe(error)),
-      );
-    });
+    void messageStore().then(
+      (store) => {
+        if (session.ended) return;
+        const firstPage =
+          target.kind === 'private'
+            ? store.getFirstPagePrivateMessage
+            : store.getFirstPageGroupMessage;
+        stop = firstPage(
+          session.userDetails,
+          target.id,
+          PAGE_SIZE,
+          (entries, next) => {
+            if (session.ended) return;
+            if (target.kind === 'group') log.debug('data:', `${entries.length} messages`);
+            setState((current) => withLiveReport(current, entries, next));
+          },
+          (error) => log.warn('error:', describe(error)),
+        );
+      },
+      (error: unknown) => log.warn('error:', describe(error)),
+    );
     const presence = startPresenceCycle(
       target.kind === 'private'
         ? { current_chat_user_id: target.id }
@@ -134,22 +137,22 @@ export function useConversation(
       pullPress.end();
       if (!session.ended) setRefreshing(false);
     };
+    const onData = (entries: ChatPageEntry[], next: PageCursor | null) => {
+      done();
+      if (!session.ended) setState((current) => withOlderPage(current, entries, next));
+    };
+    const onError = (error: unknown) => {
+      log.warn(
+        target.kind === 'private' ? 'error:' : 'getNextPageGroupMessage error:',
+        describe(error),
+      );
+      done();
+    };
     void messageStore().then((store) => {
-      const onData = (entries: ChatPageEntry[], next: PageCursor | null) => {
-        done();
-        if (!session.ended) setState((current) => withOlderPage(current, entries, next));
-      };
-      const onError = (error: unknown) => {
-        log.warn(
-          target.kind === 'private' ? 'error:' : 'getNextPageGroupMessage error:',
-          describe(error),
-        );
-        done();
-      };
       const nextPage =
         target.kind === 'private' ? store.getNextPagePrivateMessage : store.getNextPageGroupMessage;
       void nextPage(session.userDetails, target.id, PAGE_SIZE, from, onData, onError);
-    });
+    }, onError);
   }, [target, state.cursor, pullPress]);
 
   const send = useCallback(() => {
