@@ -14,7 +14,11 @@ import {
   privateDocument,
   thirteenMessages,
 } from '../testing/chatFixtures';
-import { emulatorTest, startEmulator, type RunningEmulator } from '../testing/firestoreEmulator';
+import {
+  emulatorTest,
+  startEmulator,
+  type RunningEmulator,
+} from '../../core/testing/firestoreEmulator';
 
 const { PRIVATE_CHAT_COLLECTION, GROUP_CHAT_COLLECTION } = environmentConfig();
 

@@ -3,7 +3,11 @@ import { createChatMessageStore } from './ChatStore';
 import { createFirestoreChatBackend } from './firestoreChatBackend';
 import { createMemoryChatBackend } from './memoryChatBackend';
 import { ANNA, BEN } from '../testing/chatFixtures';
-import { emulatorTest, startEmulator, type RunningEmulator } from '../testing/firestoreEmulator';
+import {
+  emulatorTest,
+  startEmulator,
+  type RunningEmulator,
+} from '../../core/testing/firestoreEmulator';
 
 jest.setTimeout(30_000);
 const onEmulator = emulatorTest('two clients on the emulator');

@@ -6,7 +6,11 @@ import { createChatMessageStore } from '../api/ChatStore';
 import { createFirestoreChatBackend } from '../api/firestoreChatBackend';
 import { createMemoryChatBackend } from '../api/memoryChatBackend';
 import { setMessageStore } from '../api/messageStoreInstance';
-import { hasEmulator, startEmulator, type RunningEmulator } from './firestoreEmulator';
+import {
+  hasEmulator,
+  startEmulator,
+  type RunningEmulator,
+} from '../../core/testing/firestoreEmulator';
 
 export type TestBackend = {
   backend: ChatBackend;

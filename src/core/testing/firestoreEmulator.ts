@@ -1,25 +1,44 @@
 // Starts the local Firestore emulator for one test file, or says loudly that it is missing.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { setLogLevel, terminate, type Firestore } from 'firebase/firestore';
 
-import { createChatFirestore } from '../../core/chatStore/createChatFirestore';
+import { createChatFirestore } from '../chatStore/createChatFirestore';
 
-export const EMULATOR_LAUNCHER =
-  process.env.FIRESTORE_EMULATOR_LAUNCHER ??
-  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
+const LAUNCHER = 'cloud_firestore_emulator';
+
+/** The launcher: a setting, else on PATH, else where its Debian package put it. */
+function findLauncher(): string | null {
+  const set = process.env.FIRESTORE_EMULATOR_LAUNCHER;
+  if (set) return fs.existsSync(set) ? set : null;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, LAUNCHER);
+    if (dir && fs.existsSync(candidate)) return candidate;
+  }
+  try {
+    const listed = execFileSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], {
+      encoding: 'utf8',
+    });
+    return listed.split('\n').find((line) => line.endsWith(`/${LAUNCHER}`)) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const EMULATOR_LAUNCHER = findLauncher();
 export const EMULATOR_PROJECT = 'demo-pevra';
 
-export const hasEmulator = fs.existsSync(EMULATOR_LAUNCHER);
+export const hasEmulator = EMULATOR_LAUNCHER !== null;
 
 /** `test`, or `test.skip` with a loud line when this machine has no emulator. */
 export function emulatorTest(file: string): jest.It {
   if (!hasEmulator) {
     console.warn(
-      `\n*** SKIPPED: ${file}: the Firestore emulator is missing (${EMULATOR_LAUNCHER});` +
+      `\n*** SKIPPED: ${file}: the Firestore emulator (${LAUNCHER}) is not installed;` +
         ' its document-store tests did not run. ***\n',
     );
     return test.skip;
@@ -51,6 +70,7 @@ export async function startEmulator(): Promise<RunningEmulator> {
   // The SDK reports the emulator's channels closing at the end of a file as errors.
   setLogLevel('silent');
   const port = await freePort();
+  if (!EMULATOR_LAUNCHER) throw new Error('the Firestore emulator is not installed');
   const child: ChildProcess = spawn(
     EMULATOR_LAUNCHER,
     ['start', '--host=127.0.0.1', `--port=${port}`],
