@@ -1,11 +1,11 @@
 import { doc, setDoc, type Firestore } from 'firebase/firestore';
 
 import { environmentConfig } from '../../core/config/environment';
-import type { StoredDocument } from './chatBackend';
+import type { StoredDocument } from '../../core/chatStore/messageDocuments';
 import type { ChatPageEntry } from './chatDocuments';
 import { createChatMessageStore, type ChatMessageStore, type PageCursor } from './ChatStore';
-import { createFirestoreChatBackend } from './firestoreChatBackend';
-import { createMemoryChatBackend } from './memoryChatBackend';
+import { createFirestoreChatBackend } from '../../core/chatStore/firestoreMessageDocuments';
+import { createMemoryChatBackend } from '../../core/chatStore/memoryMessageDocuments';
 import {
   ANNA,
   FIRST_AT,

@@ -2,7 +2,12 @@ import { environmentConfig } from '../../core/config/environment';
 import { PLACEHOLDER_AVATAR_URL } from '../../core/config/placeholderAvatar';
 import { nowMs } from '../../core/device/clock';
 import { log } from '../../core/log/logger';
-import type { ChatBackend, Equality, PageCursor, StoredDocument } from './chatBackend';
+import type {
+  ChatBackend,
+  Equality,
+  PageCursor,
+  StoredDocument,
+} from '../../core/chatStore/messageDocuments';
 import {
   readChatDocument,
   type ChatPageEntry,
@@ -13,7 +18,7 @@ import {
 import { processPage } from './chatPage';
 import { conversationId } from './conversationId';
 
-export type { PageCursor } from './chatBackend';
+export type { PageCursor } from '../../core/chatStore/messageDocuments';
 
 /** The sender's side of every chat operation, read afresh from the member record each time. */
 export type ChatContext = {

@@ -8,7 +8,7 @@ afterEach(() => {
 });
 
 test('without a document store the messages are kept in memory; a failed set-up is tried again', async () => {
-  const broken: ChatStore = Object.defineProperty(createMemoryChatStore(), 'db', {
+  const broken: ChatStore = Object.defineProperty(createMemoryChatStore(), 'messages', {
     get: () => {
       throw new Error('chat store code did not load');
     },

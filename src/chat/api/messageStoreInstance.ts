@@ -1,23 +1,16 @@
-import { getChatDb } from '../../core/chatStore';
-import { log } from '../../core/log/logger';
+import { getChatStore } from '../../core/chatStore';
 import { createChatMessageStore, type ChatMessageStore } from './ChatStore';
-import { createMemoryChatBackend } from './memoryChatBackend';
 
 let current: Promise<ChatMessageStore> | null = null;
 
+/**
+ * The chat's rules on the message documents of the chat store the build picks: the cloud one,
+ * the local emulator, or memory. The cloud store's code loads with the chat store, at first use.
+ */
 async function fromBuild(): Promise<ChatMessageStore> {
-  // Awaited: the chat store's own set-up may load its code first.
-  const db = await getChatDb();
-  if (!db) {
-    log.info('Chat messages are kept in memory: this build has no document store.');
-    return createChatMessageStore(createMemoryChatBackend());
-  }
-  // The cloud store's query code is only fetched once a chat opens.
-  const { createFirestoreChatBackend } = await import('./firestoreChatBackend');
-  return createChatMessageStore(createFirestoreChatBackend(db));
+  return createChatMessageStore((await getChatStore()).messages);
 }
 
-/** The message store the build's settings pick: the document store when it has one, else memory. */
 export function messageStore(): Promise<ChatMessageStore> {
   if (!current) {
     const made = fromBuild();

@@ -1,7 +1,7 @@
 import type { ChatPageEntry } from './chatDocuments';
 import { createChatMessageStore } from './ChatStore';
-import { createFirestoreChatBackend } from './firestoreChatBackend';
-import { createMemoryChatBackend } from './memoryChatBackend';
+import { createFirestoreChatBackend } from '../../core/chatStore/firestoreMessageDocuments';
+import { createMemoryChatBackend } from '../../core/chatStore/memoryMessageDocuments';
 import { ANNA, BEN } from '../testing/chatFixtures';
 import {
   emulatorTest,

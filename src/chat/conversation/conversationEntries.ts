@@ -1,4 +1,4 @@
-import type { PageCursor } from '../api/chatBackend';
+import type { PageCursor } from '../../core/chatStore/messageDocuments';
 import type { ChatMessageFields, ChatPageEntry } from '../api/chatDocuments';
 
 /** What a chat screen shows: one entry per message id, oldest first, and its older-page cursor. */

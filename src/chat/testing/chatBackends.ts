@@ -1,10 +1,10 @@
 // The message store for screen tests: the emulator's when this machine has it, else memory.
 import { doc, setDoc, type Firestore } from 'firebase/firestore';
 
-import type { ChatBackend, StoredDocument } from '../api/chatBackend';
+import type { ChatBackend, StoredDocument } from '../../core/chatStore/messageDocuments';
 import { createChatMessageStore } from '../api/ChatStore';
-import { createFirestoreChatBackend } from '../api/firestoreChatBackend';
-import { createMemoryChatBackend } from '../api/memoryChatBackend';
+import { createFirestoreChatBackend } from '../../core/chatStore/firestoreMessageDocuments';
+import { createMemoryChatBackend } from '../../core/chatStore/memoryMessageDocuments';
 import { setMessageStore } from '../api/messageStoreInstance';
 import {
   hasEmulator,

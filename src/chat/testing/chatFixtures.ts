@@ -1,5 +1,5 @@
 // Small chat records for tests: two members of gym 36 and their messages.
-import type { StoredDocument } from '../api/chatBackend';
+import type { StoredDocument } from '../../core/chatStore/messageDocuments';
 import { conversationId } from '../api/conversationId';
 
 export const GYM = 36;

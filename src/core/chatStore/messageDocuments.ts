@@ -1,4 +1,5 @@
-// What the message store needs of a document store; the cloud one and the in-memory one both give it.
+// The chat's message documents as the chat store holds them: equality filters, pages newest
+// first with a cursor, live pages, and adds. The chat feature's rules sit on top of this.
 
 /** A field that must equal a value. */
 export type Equality = readonly [field: string, value: string | number];

@@ -1,4 +1,9 @@
-import { newestFirst, type ChatBackend, type Equality, type StoredDocument } from './chatBackend';
+import {
+  newestFirst,
+  type ChatBackend,
+  type Equality,
+  type StoredDocument,
+} from './messageDocuments';
 
 type Watcher = () => void;
 

@@ -14,12 +14,12 @@ import {
   type QuerySnapshot,
 } from 'firebase/firestore';
 
-import type { ChatBackend, Equality, PageCursor, StoredDocument } from './chatBackend';
+import type { ChatBackend, Equality, PageCursor, StoredDocument } from './messageDocuments';
 
 const documentsOf = (snapshot: QuerySnapshot): StoredDocument[] =>
   snapshot.docs.map((document) => ({ id: document.id, data: document.data() }));
 
-/** The message store's reads and writes on the cloud document store (or its local emulator). */
+/** The message documents on the cloud document store (or its local emulator). */
 export function createFirestoreChatBackend(db: Firestore): ChatBackend {
   const filtered = (
     collection: string,
