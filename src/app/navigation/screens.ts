@@ -67,6 +67,7 @@ const features = {
   }),
   ...lazyScreens(() => import('../../settings/screens').then((m) => m.settingsScreens), {
     NotificationHistory: true,
+    PersonalInfoScreen: true,
     SettingScreen: true,
   }),
   ...lazyScreens(() => import('../../chat/screens').then((m) => m.chatScreens), {
@@ -107,7 +108,6 @@ export const PLANNED_SCREENS = [
   'ChatScreen',
   'ScheduleViewAllEvents',
   'Settings',
-  'PersonalInfoScreen',
   'UserProfileScreen',
   'PlanDetailScreen',
   'PacksDetailScreen',
@@ -143,7 +143,6 @@ type PlannedRoute =
   | 'Schedule'
   | 'ScheduleViewAllEvents'
   | 'Settings'
-  | 'PersonalInfoScreen'
   | 'UserProfileScreen'
   | 'PlanDetailScreen'
   | 'PacksDetailScreen'
