@@ -13,6 +13,7 @@ import {
   getMemberProfile,
   getMemberShip,
   editUser,
+  editUserImage,
   modifyMemberProfile,
 } from './profileApi';
 import { collectToasts, connectClient } from './testing/apiSetup';
@@ -184,6 +185,17 @@ describe('reloads after an edit', () => {
     await appStore.dispatch(editUser(12, { bio: 'Hi' }, later));
     expect(later).not.toHaveBeenCalled();
     expect(appStore.getState().user.isEditingUser).toBe(false);
+  });
+
+  it('editUserImage encodes the id; a refused PUT toasts, calls `failed` and reloads nothing', async () => {
+    answerBy(server, { 'PUT /users/12%3F': fail(422, 'Not a picture') });
+    const done = jest.fn();
+    const failed = jest.fn();
+    await appStore.dispatch(
+      editUserImage('12?', { profile_picture: 'https://x/a.png' }, done, failed),
+    );
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/users/12%3F']);
+    expect([done.mock.calls, failed.mock.calls, toasts]).toEqual([[], [[]], ['Not a picture']]);
   });
 
   it('getMemberProfile stores the answer under memberProfileData', async () => {

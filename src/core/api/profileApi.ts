@@ -214,11 +214,13 @@ export const editUser =
     dispatch(endFetching(flag));
   };
 
+/** Stores the picture's address; `failed` (after the toast) lets a caller undo what it showed. */
 export const editUserImage =
   (
     userId: number | string,
     body: { profile_picture: string },
     done: (profilePicture: string | null) => void,
+    failed: () => void = noop,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     let picture: string | null;
@@ -230,6 +232,7 @@ export const editUserImage =
       picture = data?.profile_picture ?? null;
     } catch (error) {
       showErrorMessage(error, 'picture edit');
+      failed();
       return;
     }
     done(picture);

@@ -553,29 +553,40 @@ describe('logout', () => {
     {
       name: 'the bookings request fails',
       setUp: () => answerBy(server, { 'POST /members/logout': ok() }),
+      toasts: [],
     },
     {
       name: 'the calendar clean-up fails',
       setUp: () => clearEventsMock.mockRejectedValue(new Error('calendar denied')),
+      toasts: [],
     },
     {
       name: 'the server logout fails',
-      setUp: () => answerBy(server, { 'GET /member_app/bookings': ok({ bookings: [] }) }),
+      setUp: () =>
+        answerBy(server, {
+          'GET /member_app/bookings': ok({ bookings: [] }),
+          'POST /members/logout': fail(500, 'Logout is down.'),
+        }),
+      toasts: ['Logout is down.'],
     },
     {
       name: 'the chat store sign-out fails',
       setUp: () => chatSignOutMock.mockRejectedValue(new Error('offline')),
+      toasts: [],
     },
     {
       name: 'the device is offline',
       setUp: async () => {
         httpClient.defaults.baseURL = await closedPortApiUrl();
       },
+      toasts: ['Something went wrong.'],
     },
-  ])('still signs out on the device when $name', async ({ setUp }) => {
+  ])('still signs out on the device when $name', async ({ setUp, toasts: shown }) => {
     await setUp();
     const done = jest.fn();
     await appStore.dispatch(logout(done));
     expectSignedOut(done);
+    // Only the platform's own logout is worth telling the member about.
+    expect(toasts).toEqual(shown);
   });
 });

@@ -295,7 +295,12 @@ export const logout =
       httpClient.get('/member_app/bookings', endedSession),
     );
     await bestEffort('calendar clean-up', () => clearEvents(endedSession));
-    await bestEffort('server logout', () => httpClient.post('/members/logout', null, endedSession));
+    try {
+      await httpClient.post('/members/logout', null, endedSession);
+    } catch (error) {
+      // The member is told; the device has signed out all the same.
+      showErrorMessage(error, 'server logout');
+    }
     dispatch(endFetching(LOGOUT_FLAG));
     log.info('logged out');
     done(true);

@@ -46,7 +46,7 @@ export function DeleteAccountDialog({
           return;
         }
         setDeleted(true);
-        forgotten.current = forgetDeletedAccount().catch((error: unknown) =>
+        forgotten.current = dispatch(forgetDeletedAccount()).catch((error: unknown) =>
           log.warn('forgetting the deleted account failed', error),
         );
         running.end();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fetchUserDetails } from '../../core/api/AccountApi';
@@ -144,24 +145,25 @@ describe('choosing', () => {
 });
 
 describe('uploading', () => {
-  test('the new picture shows and the success toast comes before the platform answers', async () => {
+  test('the new picture shows at once; success and a free button only once the platform stored it', async () => {
     let answerPut: () => void = () => {};
     answerBy(server, {
       'PUT /users/101': (request) =>
         new Promise((resolve) => (answerPut = () => resolve({ body: request.body }))),
-      'GET /auth/validateToken_v2': () => ({ body: member('https://cdn.example/platform.png') }),
-      'GET /member_app/initial_data': () => ({ body: { confirmed_bookings: [] } }),
+      ...memberLoadAnswers(member('https://cdn.example/platform.png')),
     });
     await showCard('https://cdn.example/old.png');
     await choose({ kind: 'picked', assets: [PHOTO] });
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(shownPicture().uri).toMatch(UPLOADED);
-    expect(harness.toasts).toEqual([SUCCESS]);
     expect(server.requests[0].body).toEqual({ profile_picture: shownPicture().uri });
-    expect(camera()).toBeEnabled();
+    expect(harness.toasts).toEqual([]);
+    expect(camera()).toBeDisabled();
 
     // The member is reloaded once the platform has the address.
     await act(async () => answerPut());
+    await waitFor(() => expect(harness.toasts).toEqual([SUCCESS]));
+    expect(camera()).toBeEnabled();
     await waitFor(() => expect(shownPicture().uri).toBe('https://cdn.example/platform.png'));
     expect(sentPaths(server)).toEqual([
       'PUT /users/101',
@@ -170,15 +172,16 @@ describe('uploading', () => {
     ]);
   });
 
-  test('the platform refusing the address: success toast first, its message after', async () => {
+  test('the platform refusing the address: only its message, the previous picture back', async () => {
     answerBy(server, {
       'PUT /users/101': () => ({ status: 422, body: { message: 'Picture refused.' } }),
     });
-    await showCard();
+    await showCard('https://cdn.example/old.png');
     await choose({ kind: 'picked', assets: [PHOTO] });
-    await waitFor(() => expect(harness.toasts).toEqual([SUCCESS, 'Picture refused.']));
-    expect(shownPicture().uri).toMatch(UPLOADED);
+    await waitFor(() => expect(harness.toasts).toEqual(['Picture refused.']));
+    expect(shownPicture().uri).toBe('https://cdn.example/old.png');
     expect(sentPaths(server)).toEqual(['PUT /users/101']);
+    expect(camera()).toBeEnabled();
   });
 
   test.each([
@@ -208,7 +211,47 @@ describe('uploading', () => {
 
     await act(async () => finishUpload());
     await waitFor(() => expect(harness.toasts).toEqual([SUCCESS]));
+    expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
     expect(camera()).toBeEnabled();
     await waitFor(() => expect(shownPicture().uri).toBe('https://cdn.example/platform.png'));
+  });
+});
+
+describe('another member', () => {
+  test.each([
+    ['after a log-out', {}],
+    ['another account without a picture', { ...member(''), user_id: 202, user: { id: 202 } }],
+  ])('%s: the card starts from the placeholder', async (_case, next) => {
+    await showCard('https://cdn.example/sam.png');
+    expect(shownPicture().uri).toBe('https://cdn.example/sam.png');
+    act(() => {
+      store.dispatch(fetchUserDetails({ userDetails: next as never }));
+    });
+    expect(shownPicture().uri).toBeUndefined();
+  });
+});
+
+describe('in the browser', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test('"Upload Image" is a dialog of the card: "Cancel" uploads nothing, "Yes" uploads', async () => {
+    await showCard();
+    await choose({ kind: 'picked', assets: [PHOTO] });
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Do you want to upload image?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Do you want to upload image?')).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+
+    await choose({ kind: 'picked', assets: [PHOTO] });
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(harness.toasts).toEqual([SUCCESS]));
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,8 +5,10 @@ import {
   ActivityIndicator,
   Image,
   type ImageSourcePropType,
+  Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 
@@ -19,7 +21,9 @@ import { useAppDispatch } from '../../core/store';
 import { SETTINGS_STRINGS } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
 import type { ObjectStoreClient, PickedFile } from '../../core/upload';
+import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { iconName } from '../../ui/icons';
+import { Colors, commonScreenStyle } from '../../ui/theme';
 import { pickerOutcome } from '../pickerOutcome';
 import { readSettingsMember } from '../../core/store/selectors';
 
@@ -32,7 +36,6 @@ export type PevraProfileComponentProps = {
 };
 
 const YES = 0;
-const noop = () => {};
 
 function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps) {
   const dispatch = useAppDispatch();
@@ -42,12 +45,15 @@ function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps)
   // The flag reaches the button only on the next draw; this one holds from the press on.
   const busy = useSinglePress();
 
-  // New details bring the platform's picture back; without one, whatever is shown stays.
-  const [seenDetails, setSeenDetails] = useState<typeof userDetails | null>(null);
-  if (seenDetails !== userDetails) {
-    setSeenDetails(userDetails);
+  // New details bring the platform's picture back; without one, whatever is shown stays. Another
+  // member (or none, after a log-out) starts from the placeholder: no one sees the last picture.
+  const [seen, setSeen] = useState<{ details: typeof userDetails; userId: unknown } | null>(null);
+  if (seen?.details !== userDetails) {
     const { profilePicture } = readSettingsMember(userDetails);
-    if (profilePicture !== '') setShown(profilePicture);
+    setSeen({ details: userDetails, userId });
+    if (seen !== null && seen.userId !== userId)
+      setShown(profilePicture === '' ? null : profilePicture);
+    else if (profilePicture !== '') setShown(profilePicture);
   }
 
   const finish = () => {
@@ -55,34 +61,49 @@ function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps)
     setUploading(false);
   };
 
-  const upload = (file: PickedFile | null) => {
-    busy.begin();
-    setUploading(true);
+  const failed = () => {
+    finish();
+    showToast(SETTINGS_STRINGS.IMAGE_UPLOAD_ERROR);
+  };
+
+  /** Shows the address at once; only the platform's "stored" makes it a success. */
+  const storeAddress = (address: string) => {
+    if (userId === null) {
+      failed();
+      return;
+    }
+    const before = shown;
+    setShown(address);
     void dispatch(
-      s3Upload(
-        file,
-        s3Client,
-        (address) => {
+      editUserImage(
+        userId,
+        { profile_picture: address },
+        () => {
           finish();
-          setShown(address);
-          if (userId !== null) {
-            void dispatch(editUserImage(userId, { profile_picture: address }, noop));
-          }
           showToast(SETTINGS_STRINGS.IMAGE_UPLOAD_SUCCESS);
         },
         () => {
+          // The account toast has said why; the picture the platform keeps comes back.
           finish();
-          showToast(SETTINGS_STRINGS.IMAGE_UPLOAD_ERROR);
+          setShown(before);
         },
       ),
     );
   };
 
-  const choose = async () => {
-    if (busy.isBusy()) return;
-    const outcome = pickerOutcome(await pickImage());
-    if (outcome.kind === 'toast') showToast(outcome.text);
-    if (outcome.kind !== 'confirm') return;
+  const upload = (file: PickedFile | null) => {
+    busy.begin();
+    setUploading(true);
+    void dispatch(s3Upload(file, s3Client, storeAddress, failed));
+  };
+
+  // The browser has no system alert: the question is a dialog of the card's own there.
+  const [asking, setAsking] = useState<{ file: PickedFile | null } | null>(null);
+  const ask = async (file: PickedFile | null) => {
+    if (Platform.OS === 'web') {
+      setAsking({ file });
+      return;
+    }
     const answer = await showSystemAlert(
       SETTINGS_STRINGS.IMAGE_UPLOAD_TITLE,
       SETTINGS_STRINGS.IMAGE_UPLOAD_CONTENT,
@@ -92,7 +113,14 @@ function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps)
       ],
       { cancelable: true },
     );
-    if (answer === YES && !busy.isBusy()) upload(outcome.file);
+    if (answer === YES && !busy.isBusy()) upload(file);
+  };
+
+  const choose = async () => {
+    if (busy.isBusy()) return;
+    const outcome = pickerOutcome(await pickImage());
+    if (outcome.kind === 'toast') showToast(outcome.text);
+    if (outcome.kind === 'confirm') await ask(outcome.file);
   };
 
   return (
@@ -122,6 +150,31 @@ function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps)
           )}
         </Pressable>
       </View>
+      {asking !== null ? (
+        <CustomV2Dialog
+          visible
+          titleComponent={
+            <Text style={styles.askTitle}>{SETTINGS_STRINGS.IMAGE_UPLOAD_TITLE}</Text>
+          }
+          contentComponent={
+            <View style={commonScreenStyle.dialogContentWrap}>
+              <Text style={[commonScreenStyle.dialogContentText, styles.askText]}>
+                {SETTINGS_STRINGS.IMAGE_UPLOAD_CONTENT}
+              </Text>
+            </View>
+          }
+          buttons={[
+            {
+              text: SETTINGS_STRINGS.IMAGE_UPLOAD_YES,
+              onPress: () => {
+                setAsking(null);
+                if (!busy.isBusy()) upload(asking.file);
+              },
+            },
+            { text: SETTINGS_STRINGS.IMAGE_UPLOAD_CANCEL, onPress: () => setAsking(null) },
+          ]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -133,6 +186,14 @@ const SIZE = 124;
 const CAMERA = 62;
 
 const styles = StyleSheet.create({
+  askTitle: {
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  askText: { textAlign: 'center', padding: 24 },
   wrap: { alignItems: 'center', marginTop: 18, marginBottom: 12 },
   picture: { width: SIZE, height: SIZE },
   image: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: '#EFF0F6' },

@@ -18,6 +18,7 @@ import {
   answerBy,
   focusedRoute,
   harnessForFile,
+  pressTwiceAtOnce,
   renderScreen,
   sentPaths,
   shownRoute,
@@ -429,9 +430,9 @@ describe('log out', () => {
   });
 
   test.each([
-    ['the platform fails', 'fails'],
-    ['the device is offline', 'offline'],
-  ])('when %s the member is still logged out', async (_case, kind) => {
+    ['the platform fails', 'fails', 'Down'],
+    ['the device is offline', 'offline', 'Something went wrong.'],
+  ])('when %s the member is told and still logged out', async (_case, kind, toast) => {
     if (kind === 'fails') {
       answerBy(server, {
         'POST /members/logout': () => ({ status: 500, body: { message: 'Down' } }),
@@ -442,6 +443,23 @@ describe('log out', () => {
     await logOut();
     expect(await shownRoute('LoginScreen')).toBeNull();
     expectSignedOut();
+    expect(harness.toasts).toEqual([toast]);
+  });
+});
+
+describe('another member on the same page', () => {
+  test('after a log-out and a new login the switches are read again', async () => {
+    signedIn({ userConfig: JSON.stringify({ isNotificationEnabled: true }) });
+    await openPage();
+    await waitFor(() => expect(notificationSwitch()).toBeChecked());
+
+    // The login screen reset the preferences; another member is loaded into the same page.
+    await stores.plain.setItem('userConfig', JSON.stringify({ isExportToCalendarEnabled: true }));
+    act(() => {
+      store.dispatch(fetchUserDetails({ userDetails: { ...SAM, user_id: 202, name: 'Lee' } }));
+    });
+    await waitFor(() => expect(calendarSwitch()).toBeChecked());
+    expect(notificationSwitch()).not.toBeChecked();
   });
 });
 
@@ -453,10 +471,15 @@ describe('delete account', () => {
     await openPage();
     fireEvent.press(row('Delete account'));
     expect(await screen.findByText(QUESTION)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Yes delete' }));
+    pressTwiceAtOnce(screen.getByRole('button', { name: 'Yes delete' }));
     expect(await screen.findByText(NOTICE)).toBeTruthy();
-    expect(sentPaths(server)).toEqual(['POST /users/delete_user']);
     await waitFor(() => expect(storedToken()).toBe('null'));
+    // Signed out here as by a log-out: the store emptied, headers without the old token.
+    await waitFor(() => expect(store.getState().user.userDetails).toEqual({}));
+    expect(store.getState().user.gyms).toEqual([]);
+    expect(stored('Is_Login')).toBe('false');
+    expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer null');
+    expect(sentPaths(server)).toEqual(['POST /users/delete_user']);
     expect(JSON.parse(stored('getUserAndGymsInfo'))).toEqual({
       101: {},
       202: { gyms: [{ id: 12 }], defaultGyms: 12 },
@@ -467,6 +490,7 @@ describe('delete account', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await shownRoute('LoginScreen')).toBeNull();
+    expect(sentPaths(server)).toEqual(['POST /users/delete_user']);
   });
 
   test('a refused deletion closes the dialog and keeps the session', async () => {
@@ -480,6 +504,8 @@ describe('delete account', () => {
     expect(harness.toasts).toEqual(['Payments are due.']);
     expect(storedToken()).toBe('tok-101');
     expect(stored('gym_id')).toBe('11');
+    expect(stored('Is_Login')).toBe('true');
+    expect(store.getState().user.userDetails).toMatchObject({ user_id: 101 });
     expect(focusedRoute()).toBe('SettingScreen');
   });
 

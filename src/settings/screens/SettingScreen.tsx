@@ -67,8 +67,11 @@ export function SettingScreen() {
   const [deleteShown, setDeleteShown] = useState(false);
   const [blockShown, setBlockShown] = useState(false);
 
+  // The Profile stack outlives a log-out: another member (or none) reads the switches afresh.
+  const memberId = member.userId;
   useEffect(() => {
     let live = true;
+    touched.current = { ...ALL_OFF };
     getKeyValueStorage()
       .getItem(StorageKeys.USER_CONFIG)
       .then((stored) => {
@@ -84,7 +87,7 @@ export function SettingScreen() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [memberId]);
 
   const show = (which: SettingsSwitch, value: boolean) =>
     setSwitches((shown) => ({ ...shown, [which]: value }));
@@ -141,11 +144,11 @@ export function SettingScreen() {
       await Promise.all(exporting);
     });
 
-  const onLogoutSuccess = async (loggedOut: boolean) => {
+  // Whatever the platform answered, the device has signed out: the login screen follows.
+  const onLogoutSuccess = async () => {
     loggingOut.end();
     setLogoutBusy(false);
     setLogoutShown(false);
-    if (!loggedOut) return;
     await dispatch(forgetSession());
     navigation.navigate('LoginScreen');
   };
@@ -154,7 +157,7 @@ export function SettingScreen() {
     if (loggingOut.isBusy()) return;
     loggingOut.begin();
     setLogoutBusy(true);
-    void dispatch(logout((loggedOut) => void onLogoutSuccess(loggedOut)));
+    void dispatch(logout(() => void onLogoutSuccess()));
   };
 
   const run = (action: SettingsAction) => {
