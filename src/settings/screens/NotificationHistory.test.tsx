@@ -1,10 +1,48 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { installMemoryStorage, type MemoryStores } from '../../core/api/testing/fixtures';
 import { setClock } from '../../core/device/clock';
+import type { ForegroundPresentation, ReceivedNotification } from '../../core/device/notifications';
+import {
+  registerNotificationEvents,
+  resetNotificationEventsForTests,
+} from '../../core/notifications/registerNotificationEvents';
+import { navigationRef } from '../../core/routing/rootNavigation';
+import type { AppDispatch } from '../../core/store';
 import { setCurrentAccount, setNotificationHistory } from '../../core/storage';
 import { focusedRoute, harnessForFile, renderScreen } from '../../core/testing/screenHarness';
 import { NotificationHistory } from './NotificationHistory';
+
+// The push service as an in-memory adapter: the test delivers and opens notifications itself.
+type FakePush = {
+  foreground: ((n: ReceivedNotification) => Promise<ForegroundPresentation>) | null;
+  opened: ((n: ReceivedNotification) => void)[];
+};
+jest.mock('../../core/device/notifications', () => {
+  const fake: FakePush = { foreground: null, opened: [] };
+  return {
+    fake,
+    notificationsAvailable: true,
+    registerForRemoteNotifications: async () => ({ ok: false, message: 'no push service' }),
+    addPushTokenListener: () => () => {},
+    addReceivedListener: () => () => {},
+    addOpenedListener: (listener: FakePush['opened'][number]) => {
+      fake.opened.push(listener);
+      return () => fake.opened.splice(fake.opened.indexOf(listener), 1);
+    },
+    setForegroundHandler: (handler: FakePush['foreground']) => {
+      fake.foreground = handler;
+    },
+    takeLaunchNotification: () => null,
+    postLocalNotification: async () => {},
+    getBadgeCount: async () => 0,
+    setBadgeCount: async () => {},
+  };
+});
+const push = (jest.requireMock('../../core/device/notifications') as { fake: FakePush }).fake;
 
 let stores: MemoryStores;
 const { server } = harnessForFile({
@@ -99,4 +137,50 @@ test('the arrow goes back; a row does nothing', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await act(async () => {});
   expect(focusedRoute()).toBe('HomeScreen');
+});
+
+test('5,000 stored notifications: the newest first, only a screenful drawn', async () => {
+  const entries = Array.from({ length: 5000 }, (_, i) => ({
+    title: `Notice ${5000 - i}`,
+    content: 'x',
+    time: '2025-03-03 17:00:05',
+  }));
+  stores = installMemoryStorage({
+    currentAccount: '101',
+    'notification-101': JSON.stringify(entries),
+  });
+  await showHistory();
+  const drawn = rows();
+  expect(drawn[0][0]).toBe('Notice 5000');
+  expect(drawn.length).toBeGreaterThan(5);
+  expect(drawn.length).toBeLessThan(100);
+});
+
+describe('opened from a notification', () => {
+  const Stack = createNativeStackNavigator();
+  afterEach(() => resetNotificationEventsForTests());
+
+  test('a notification received, then opened, shows in the history it opens', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="HomeScreen" component={() => <Text>Home feed</Text>} />
+          <Stack.Screen name="NotificationHistory" component={NotificationHistory} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Home feed')).toBeTruthy();
+    registerNotificationEvents(jest.fn() as unknown as AppDispatch);
+    setClock({ now: () => new Date('2025-03-03T06:00:00Z'), timeZone: 'Australia/Sydney' });
+    const tapped = { id: 'n-1', title: 'Class moved', body: 'Yoga is at 7:30.' };
+    await act(async () => {
+      await push.foreground?.(tapped);
+    });
+    await act(async () => {
+      push.opened.forEach((listener) => listener(tapped));
+    });
+    await screen.findByRole('header', { name: 'Notification History' });
+    await act(async () => {});
+    expect(rows()).toEqual([['Class moved', 'Yoga is at 7:30.', '2025-03-03 17:00:00']]);
+  });
 });
