@@ -1,5 +1,7 @@
 // The member's own account: country, profile fields and picture, and account removal.
-import { authed } from '../sessions.mjs';
+import { authed, byEmail } from '../sessions.mjs';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 function pickProfileFields(body) {
   const fields = ['first_name', 'last_name', 'mobile', 'address', 'postcode', 'dob', 'bio'];
@@ -18,7 +20,17 @@ export function register(router) {
   );
   router.put(
     '/api/member_app/member_profile',
-    authed(({ user, body }) => {
+    authed(({ db, user, body }) => {
+      if (body.email !== undefined) {
+        const email = String(body.email).trim();
+        if (!EMAIL.test(email))
+          return { status: 422, body: { message: 'The email is not valid.' } };
+        const taken = byEmail(db, email);
+        if (taken && taken.id !== user.id) {
+          return { status: 422, body: { message: 'The email has already been taken.' } };
+        }
+        user.email = email;
+      }
       Object.assign(user, pickProfileFields(body));
       return { body: { message: 'Profile updated.' } };
     }),

@@ -7,12 +7,14 @@ import * as gyms from './gyms.mjs';
 import * as healthHistory from './healthHistory.mjs';
 import * as member from './member.mjs';
 import * as members from './members.mjs';
+import * as profile from './profile.mjs';
 import * as registration from './registration.mjs';
 import * as schedule from './schedule.mjs';
 
 export const seedModules = [
   gyms,
   members,
+  profile,
   bookings,
   schedule,
   member,
