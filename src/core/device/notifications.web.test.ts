@@ -31,3 +31,19 @@ describe('notifications in a browser', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('the permission in a browser', () => {
+  const page = globalThis as { Notification?: unknown };
+  afterEach(() => {
+    delete page.Notification;
+  });
+
+  test.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['default', 'undetermined'],
+  ])('the browser answering "%s" is %s', async (answer, expected) => {
+    page.Notification = { requestPermission: jest.fn(async () => answer) };
+    await expect(web.requestNotificationPermission()).resolves.toBe(expected);
+  });
+});

@@ -1,4 +1,5 @@
-// A browser build receives no pushes: every call answers as a device that has none.
+// A browser build receives no pushes: every call answers as a device that has none, except the
+// permission, which is the browser's own.
 import type {
   ForegroundPresentation,
   NotificationPermissionAnswer,
@@ -19,8 +20,15 @@ const nothing: Unsubscribe = () => undefined;
 
 export const notificationsAvailable = false;
 
+type BrowserNotifications = { requestPermission?: () => Promise<string> };
+
+/** The browser's own permission, so the settings switch follows what the member allowed. */
 export async function requestNotificationPermission(): Promise<NotificationPermissionAnswer> {
-  return 'denied';
+  const api = (globalThis as { Notification?: BrowserNotifications }).Notification;
+  if (typeof api?.requestPermission !== 'function') return 'denied';
+  const answer = await api.requestPermission();
+  if (answer === 'granted') return 'granted';
+  return answer === 'default' ? 'undetermined' : 'denied';
 }
 
 export async function registerForRemoteNotifications(): Promise<PushTokenResult> {
