@@ -31,7 +31,8 @@ test('the member edits the name, then an Australian mobile with its leading 0', 
   await expect(name).toBeVisible();
   await name.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('[aria-modal]')).toHaveCount(0);
-  await expect(page.getByText('Sam Stone')).toBeVisible();
+  const rows = page.getByTestId('personal-info-screen');
+  await expect(rows.getByText('Sam Stone')).toBeVisible();
 
   await page.getByRole('button', { name: 'Edit Mobile number' }).click();
   const phone = page.getByRole('dialog', { name: 'Update mobile number' });
@@ -44,7 +45,7 @@ test('the member edits the name, then an Australian mobile with its leading 0', 
   const [, mobile] = await standIn.requestsTo('/api/member_app/member_profile');
   expect(mobile.body).toEqual({ mobile: '61412345678' });
   await phone.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText('61412345678')).toBeVisible();
+  await expect(rows.getByText('61412345678')).toBeVisible();
 });
 
 test('an empty last name is refused in the pop-up, and nothing is sent', async ({

@@ -19,26 +19,25 @@ test('calendar export is refused in a browser; notifications follow the browserâ
   await expect(calendar).not.toBeChecked();
   expect(await standIn.requestsTo('/api/member_app/bookings')).toEqual([]);
 
+  // The introduction asked the browser, which grants notifications here: the switch starts on.
   const notifications = page.getByRole('switch', { name: 'App notifications' });
-  await notifications.click();
+  const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('userConfig') ?? '{}'));
+  const registrations = () => standIn.requestsTo('/api/push-notification/register-device');
   await expect(notifications).toBeChecked();
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userConfig') ?? '{}')))
-    .toMatchObject({ isNotificationEnabled: true });
-  // A browser holds no push token, so there is nothing to register.
-  expect(await standIn.requestsTo('/api/push-notification/register-device')).toEqual([]);
+  expect(await stored()).toMatchObject({ isNotificationEnabled: true });
+  const before = (await registrations()).length;
 
   await notifications.click();
   await expect(notifications).not.toBeChecked();
-  await expect
-    .poll(async () => (await standIn.requestsTo('/api/push-notification/register-device')).length)
-    .toBe(1);
-  const [unregistered] = await standIn.requestsTo('/api/push-notification/register-device');
-  expect(unregistered.body).toMatchObject({ deviceID: 'null' });
-  expect(unregistered.headers.authorization).toBe('Bearer demo-token-solo');
-  expect(
-    await page.evaluate(() => JSON.parse(localStorage.getItem('userConfig') ?? '{}')),
-  ).toMatchObject({
-    isNotificationEnabled: false,
-  });
+  await expect.poll(async () => (await registrations()).length).toBe(before + 1);
+  const unregistered = (await registrations()).at(-1);
+  expect(unregistered?.body).toMatchObject({ deviceID: 'null' });
+  expect(unregistered?.headers.authorization).toBe('Bearer demo-token-solo');
+  expect(await stored()).toMatchObject({ isNotificationEnabled: false });
+
+  await notifications.click();
+  await expect(notifications).toBeChecked();
+  await expect.poll(stored).toMatchObject({ isNotificationEnabled: true });
+  // A browser holds no push token, so turning on registers nothing.
+  expect(await registrations()).toHaveLength(before + 1);
 });

@@ -3,6 +3,7 @@ import {
   Image,
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -33,6 +34,9 @@ import {
 import { PevraToastPopUp } from './PevraToastPopUp';
 
 export const TOAST_BOX_MS = 2000;
+
+// The browser's modal is a dialog only once its fade has ended; there it opens at once.
+const FADE = Platform.OS === 'web' ? 'none' : 'fade';
 
 export type EditPersonalInfoPopUpProps = {
   popUpType: PopUpType;
@@ -99,7 +103,7 @@ export function EditPersonalInfoPopUp({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancelClick}>
+    <Modal visible transparent animationType={FADE} onRequestClose={cancelClick}>
       <View style={styles.backdrop}>
         <View role="dialog" aria-modal aria-label={title} style={styles.panel}>
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
