@@ -28,7 +28,7 @@ test('a refused deletion changes nothing; then "Yes delete": the notice until "O
   expect(await storedValue(page, 'currentAccount')).toBe('');
   expect(await storedValue(page, 'gym_id')).toBe('null');
   expect(JSON.parse((await storedValue(page, 'getUserAndGymsInfo')) ?? '{}')).toMatchObject({
-    109: {},
+    111: {},
   });
   // The notice waits for the member.
   await expect(page.getByText(NOTICE)).toBeVisible();
