@@ -35,7 +35,7 @@ import {
   type SettingsAction,
   type SettingsSwitch,
 } from '../settingsEntries';
-import { readSettingsMember } from '../../core/store/selectors';
+import { selectSettingsMember, selectUserDetails } from '../../core/store/selectors';
 import { switchValuesFromUserConfig, type SwitchValues } from '../switchValues';
 
 export const LOGOUT_QUESTION = 'Do you want to Logout?';
@@ -47,8 +47,8 @@ const ALL_OFF: SwitchFlags = { notification: false, calendar: false };
 export function SettingScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const userDetails = useAppSelector((state) => state.user.userDetails);
-  const member = readSettingsMember(userDetails);
+  const userDetails = useAppSelector(selectUserDetails);
+  const member = useAppSelector(selectSettingsMember);
 
   const [edition] = useState(() => WhiteLabelManager.getInstance().getWhiteLabelSource());
   const [s3Client] = useState(() => initS3Client());
