@@ -486,6 +486,8 @@ describe('delete account', () => {
     });
     expect(stored('gym_id')).toBe('null');
     expect(stored('currentAccount')).toBe('');
+    expect(stored('gymsArray')).toBe('[]');
+    expect(stored('parent_business_id')).toBe('null');
     expect(focusedRoute()).toBe('SettingScreen');
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
