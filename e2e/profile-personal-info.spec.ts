@@ -36,7 +36,7 @@ test('the member edits the name, then an Australian mobile with its leading 0', 
 
   await page.getByRole('button', { name: 'Edit Mobile number' }).click();
   const phone = page.getByRole('dialog', { name: 'Update mobile number' });
-  await expect(phone.getByRole('button', { name: /^Country: .*\+61$/ })).toBeVisible();
+  await expect(phone.getByRole('button', { name: /^AU \+61, / })).toBeVisible();
   await phone.getByLabel('Mobile number').fill('0412345678');
   await phone.getByRole('button', { name: 'Save' }).click();
   await expect
