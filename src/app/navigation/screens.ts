@@ -7,6 +7,7 @@ import { LoginScreen } from '../../account/login/LoginScreen';
 import { OTPScreen } from '../../account/otp/OTPScreen';
 import type { AccountParamList } from '../../account/screens';
 import type { BookingsParamList } from '../../bookings/screens';
+import type { FeedParamList } from '../../feed/screens';
 import type { LooseParams } from '../../core/routing/screenMap';
 import type { HealthParamList } from '../../health/screens';
 import type { MembershipParamList } from '../../membership/screens';
@@ -48,6 +49,13 @@ const features = {
     BookingScreen: true,
     RequestSuccess: true,
   }),
+  ...lazyScreens(() => import('../../feed/screens').then((m) => m.feedScreens), {
+    AddComment: true,
+    AddPost: true,
+    FeedsLikeListing: true,
+    HomeScreen: true,
+    UserProfileScreen: true,
+  }),
   ...lazyScreens(() => import('../../membership/screens').then((m) => m.membershipScreens), {
     MemberShipAndPayments: true,
     PaymentMethod: true,
@@ -71,10 +79,6 @@ const built = { ...features, ...wayIn };
 
 // Registered screens whose feature is not built yet; each draws the placeholder naming its route.
 export const PLANNED_SCREENS = [
-  'HomeScreen',
-  'AddPost',
-  'FeedsLikeListing',
-  'AddComment',
   'Home',
   'AddItemToTrack',
   'Chat',
@@ -102,7 +106,6 @@ export const PLANNED_SCREENS = [
   'ScheduleViewAllEvents',
   'Settings',
   'PersonalInfoScreen',
-  'UserProfileScreen',
   'PlanDetailScreen',
   'PacksDetailScreen',
   'UserProfile',
@@ -116,10 +119,6 @@ export type ScreenName = BuiltScreenName | (typeof PLANNED_SCREENS)[number];
 
 // Routes of features not built yet, with loose parameters until their feature types them.
 type PlannedRoute =
-  | 'HomeScreen'
-  | 'AddPost'
-  | 'FeedsLikeListing'
-  | 'AddComment'
   | 'Home'
   | 'AddItemToTrack'
   | 'Chat'
@@ -149,7 +148,6 @@ type PlannedRoute =
   | 'ScheduleViewAllEvents'
   | 'Settings'
   | 'PersonalInfoScreen'
-  | 'UserProfileScreen'
   | 'PlanDetailScreen'
   | 'PacksDetailScreen'
   | 'Profile'
@@ -163,6 +161,7 @@ type TabParams = Record<'Home' | 'CheckIn' | 'Chats' | 'Booking' | 'Profile', Lo
 /** Every route the app registers, by name, with its parameters. */
 export type AppParamList = AccountParamList &
   BookingsParamList &
+  FeedParamList &
   HealthParamList &
   MembershipParamList &
   SettingsParamList &
