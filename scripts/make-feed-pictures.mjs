@@ -24,5 +24,8 @@ function gradient(width, height, from, to) {
 }
 
 mkdirSync(dir, { recursive: true });
-writeFileSync(join(dir, 'postImageUpload.png'), gradient(320, 200, [239, 240, 247], [217, 219, 233]));
+writeFileSync(
+  join(dir, 'postImageUpload.png'),
+  gradient(320, 200, [239, 240, 247], [217, 219, 233]),
+);
 writeFileSync(join(dir, 'welcomePost.png'), gradient(320, 340, [68, 129, 235], [0, 228, 255]));

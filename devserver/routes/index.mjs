@@ -16,6 +16,7 @@
 import * as auth from './auth.mjs';
 import * as connected from './connected.mjs';
 import * as devices from './devices.mjs';
+import * as feed from './feed.mjs';
 import * as gyms from './gyms.mjs';
 import * as health from './health.mjs';
 import * as healthHistory from './healthHistory.mjs';
@@ -23,6 +24,7 @@ import * as home from './home.mjs';
 import * as loginEmail from './loginEmail.mjs';
 import * as member from './member.mjs';
 import * as memberProfiles from './memberProfiles.mjs';
+import * as objectStore from './objectStore.mjs';
 import * as otp from './otp.mjs';
 import * as password from './password.mjs';
 import * as profile from './profile.mjs';
@@ -47,4 +49,6 @@ export const routeModules = [
   connected,
   healthHistory,
   schedule,
+  feed,
+  objectStore,
 ];

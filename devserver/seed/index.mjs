@@ -1,10 +1,12 @@
 // The demo data, in the order the seeds build on each other (gyms and members first).
 import * as bookings from './bookings.mjs';
 import * as connected from './connected.mjs';
+import * as feed from './feed.mjs';
 import * as gyms from './gyms.mjs';
 import * as healthHistory from './healthHistory.mjs';
 import * as member from './member.mjs';
 import * as members from './members.mjs';
+import * as objects from './objects.mjs';
 import * as registration from './registration.mjs';
 import * as schedule from './schedule.mjs';
 
@@ -17,4 +19,6 @@ export const seedModules = [
   registration,
   connected,
   healthHistory,
+  feed,
+  objects,
 ];

@@ -35,7 +35,7 @@ export async function putPicture(
   const contentType = file.type?.trim();
   if (!isImageContentType(contentType)) throw new NotAPictureError(file.type);
 
-  const { AWS_BUCKET_NAME, AWS_BUCKET_REGION } = environmentConfig();
+  const { AWS_BUCKET_NAME, AWS_BUCKET_REGION, AWS_S3_ENDPOINT } = environmentConfig();
   const key = buildPictureKey(file.fileName, contentType, options.randomBytes);
   const body = await readContent(file.uri);
   const [s3, { PutObjectCommand }] = await Promise.all([client.s3(), loadS3Sdk()]);
@@ -48,5 +48,5 @@ export async function putPicture(
       ContentType: contentType,
     }),
   );
-  return pictureAddress(AWS_BUCKET_NAME, AWS_BUCKET_REGION, key);
+  return pictureAddress(AWS_BUCKET_NAME, AWS_BUCKET_REGION, key, AWS_S3_ENDPOINT);
 }
