@@ -174,7 +174,10 @@ test('the home feed: pages, likes, comments, reports, hidden authors, removal, a
   await expect(likes.getByRole('button', { name: /Sam Solo/ })).toHaveCount(0);
   await likes.getByRole('button', { name: 'Follow Pat Pair' }).click();
   await expect(likes.getByRole('button', { name: 'Following Pat Pair' })).toBeVisible();
-  expect(await standIn.requestsTo('/api/profile/connections/follow/103')).toHaveLength(1);
+  // The button turns at once; the request follows.
+  await expect
+    .poll(async () => (await standIn.requestsTo('/api/profile/connections/follow/103')).length)
+    .toBe(1);
   const [likers] = await standIn.requestsTo('/api/feeds/310/likes');
   expect(likers.method).toBe('GET');
 

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { s3Upload } from '../../core/api/MemberApi';
+import { s3Upload, UPLOAD_FAILURE_TEXT } from '../../core/api/MemberApi';
+import { log } from '../../core/log/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import type { PickedFile } from '../../core/upload';
@@ -15,6 +16,7 @@ import { addPost } from '../api/FeedApi';
 import type { NewFeedPost } from '../api/types';
 import { functionParam } from '../routeParams';
 import { newFeedPost, postStep } from './composerRules';
+import { loadPictureClient } from './pictureClient';
 import { ImageUpload } from './ImageUpload';
 
 export const IMAGE_UPLOAD_ERROR_TEXT = 'Image Upload Error!';
@@ -40,17 +42,21 @@ export function AddPost() {
   };
 
   const upload = async (chosen: PickedFile, text: string) => {
-    const { initS3Client } = await import('../../core/upload/initS3Client');
+    const failed = () => {
+      showToast(IMAGE_UPLOAD_ERROR_TEXT);
+      busy.current = false;
+    };
+    let client;
+    try {
+      client = await loadPictureClient();
+    } catch (error) {
+      log.warn('The picture client did not load', error);
+      showToast(UPLOAD_FAILURE_TEXT);
+      failed();
+      return;
+    }
     await dispatch(
-      s3Upload(
-        chosen,
-        initS3Client(),
-        (address) => void send(newFeedPost(text, address)),
-        () => {
-          showToast(IMAGE_UPLOAD_ERROR_TEXT);
-          busy.current = false;
-        },
-      ),
+      s3Upload(chosen, client, (address) => void send(newFeedPost(text, address)), failed),
     );
   };
 
