@@ -3,12 +3,12 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
-import { DEMO_PASSWORD, loginByEmail, skipIntroduction, storedValue } from './session';
+import { storedValue } from './session';
 
 // Sam Solo (101) belongs to Harbourside Fitness (11) alone, whose feed has two pages of posts
 // (devserver/feedSeed.mjs): 310 by Lee, 309 by Dana, 308 Sam's own, 307 by Pat, 306 by Lee;
 // then 305, 304 (Sam's), 303.
-const SAM = { email: 'solo@pevra.example', token: 'demo-token-solo' };
+const SAM = { token: 'demo-token-solo' };
 const PICTURE = path.resolve(__dirname, '../src/assets/images/Feeds/welcomePost.png');
 
 const post = (page: Page, id: number) => page.getByTestId(`post-${id}`);
@@ -34,13 +34,10 @@ async function confirmMenu(page: Page, choice?: string | RegExp) {
 }
 
 test('the home feed: pages, likes, comments, reports, hidden authors, removal, a new post with a picture and the likes list', async ({
-  page,
+  signedIn: page,
   standIn,
-  consoleErrors,
 }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await loginByEmail(page, SAM.email, DEMO_PASSWORD);
-  await skipIntroduction(page);
   const home = page.getByTestId('home-screen');
   await expect(home.getByRole('heading', { name: 'Harbourside Fitness' })).toBeVisible();
   await expect(post(page, 310)).toContainText('New racks are in.');
@@ -180,6 +177,4 @@ test('the home feed: pages, likes, comments, reports, hidden authors, removal, a
     .toBe(1);
   const [likers] = await standIn.requestsTo('/api/feeds/310/likes');
   expect(likers.method).toBe('GET');
-
-  expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,3 @@
-import { addMembership, memberIdFor } from '../sessions.mjs';
-
 // Demo posts of the gyms' feeds, with their likes, comments and reports.
 //
 //   Harbourside Fitness (11): 8 posts, two pages of 5 (newest first) by Lee Lifter (106),
@@ -9,6 +7,8 @@ import { addMembership, memberIdFor } from '../sessions.mjs';
 //   Riverbank Studio (42): 1 post by Pat.
 // Wren Waiver (wren@pevra.example, gym 11, password "Passw0rd!") has not signed the waiver
 // form yet: the form's page under /webapp/ signs it.
+import { addMembership, memberIdFor } from '../sessions.mjs';
+
 const HOUR_MS = 60 * 60 * 1000;
 
 function hoursAgo(hours) {
