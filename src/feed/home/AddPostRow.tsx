@@ -12,7 +12,7 @@ export function AddPostRow({ initials, onPress }: AddPostRowProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.badge}>
+      <View style={styles.badge} aria-hidden>
         <Text style={styles.initials}>{initials}</Text>
       </View>
       <View style={styles.box}>

@@ -78,7 +78,11 @@ test('opens on the gym’s first page, with the member’s initials on the "Add 
   answers();
   await showHome();
   expect(await screen.findByRole('header', { name: 'Harbourside Fitness' })).toBeTruthy();
-  expect(within(screen.getByRole('button', { name: 'Add post' })).getByText('SS')).toBeTruthy();
+  expect(
+    within(screen.getByRole('button', { name: 'Add post' })).getByText('SS', {
+      includeHiddenElements: true,
+    }),
+  ).toBeTruthy();
   expect(await screen.findByText('Post 3')).toBeTruthy();
   expect(sent(server)).toEqual(
     expect.arrayContaining([
