@@ -1,7 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  BackHandler,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
@@ -132,30 +140,36 @@ export function HomeScreen() {
           {member.gymName}
         </Text>
       </View>
-      <FlatList
-        data={shown}
-        // Keyed by post, so a half-typed comment stays with its post when the list shifts.
-        keyExtractor={(item) => (item.id === undefined ? 'placeholder' : String(item.id))}
-        ListHeaderComponent={
-          <AddPostRow
-            initials={initials(member.firstName, member.lastName)}
-            onPress={() =>
-              navigation.navigate('AddPost', { onSuccess: onAddpostSuucess, navigation })
-            }
-          />
-        }
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <View testID={item.id === undefined ? 'post-placeholder' : `post-${item.id}`}>
-            <ItemHeader item={item} filterData={item.mock_data ? undefined : filterData} />
-            <ItemContent item={item} />
-          </View>
-        )}
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.01}
-        keyboardShouldPersistTaps="handled"
-        {...(Platform.OS === 'web' ? {} : { refreshing, onRefresh })}
-      />
+      {/* A focused comment box stays above the keyboard. */}
+      <KeyboardAvoidingView
+        style={styles.list}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <FlatList
+          data={shown}
+          // Keyed by post, so a half-typed comment stays with its post when the list shifts.
+          keyExtractor={(item) => (item.id === undefined ? 'placeholder' : String(item.id))}
+          ListHeaderComponent={
+            <AddPostRow
+              initials={initials(member.firstName, member.lastName)}
+              onPress={() =>
+                navigation.navigate('AddPost', { onSuccess: onAddpostSuucess, navigation })
+              }
+            />
+          }
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <View testID={item.id === undefined ? 'post-placeholder' : `post-${item.id}`}>
+              <ItemHeader item={item} filterData={item.mock_data ? undefined : filterData} />
+              <ItemContent item={item} />
+            </View>
+          )}
+          onEndReached={nextPage}
+          onEndReachedThreshold={0.01}
+          keyboardShouldPersistTaps="handled"
+          {...(Platform.OS === 'web' ? {} : { refreshing, onRefresh })}
+        />
+      </KeyboardAvoidingView>
       <TextDialog
         visiable={visiable}
         contentText={upgradeText(systemName)}
@@ -169,5 +183,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   separator: { height: 4, backgroundColor: '#F7F7FC' },
 });
