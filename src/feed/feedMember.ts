@@ -1,5 +1,8 @@
 // What the feed screens read of the validated member, which is an empty record before the
 // first token check and right after a log-out.
+import { createSelector } from '@reduxjs/toolkit';
+
+import { selectUserDetails } from '../core/store/selectors';
 export type FeedMember = {
   /** The member's record at the gym: the waiver form and the partner studio take it. */
   memberId: number | null;
@@ -37,3 +40,5 @@ export function readFeedMember(userDetails: unknown): FeedMember {
     profilePicture: text(user.profile_picture),
   };
 }
+
+export const selectFeedMember = createSelector(selectUserDetails, readFeedMember);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -17,13 +17,14 @@ import dayjs from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { Metrics, moderateScale, ThemeColorsV2 } from '../../ui/theme';
 import { nonEmpty } from '../../ui/validators';
 import { getComments, getFeeds, postComment, setCommentsData } from '../api/FeedApi';
 import type { FeedComment } from '../api/types';
 import { EMPTY_COMMENT_TEXT } from '../components/ItemContent';
 import { MemberPicture } from '../components/MemberPicture';
-import { readFeedMember } from '../feedMember';
+import { selectFeedMember } from '../feedMember';
 import { feedIdParam } from '../routeParams';
 
 const PICTURE = moderateScale(40);
@@ -49,9 +50,9 @@ export function AddComment() {
   const route = useRoute();
   const feedId = feedIdParam(route.params);
   const comments = useAppSelector((state) => state.feeds.comments_data) as FeedComment[];
-  const member = readFeedMember(useAppSelector((state) => state.user.userDetails));
+  const member = useAppSelector(selectFeedMember);
   const [text, setText] = useState('');
-  const sending = useRef(false);
+  const sending = useSinglePress();
   const [postColor] = useState(() => ThemeColorsV2().BUTTON_BG);
 
   useEffect(() => {
@@ -64,7 +65,7 @@ export function AddComment() {
   }, []);
 
   const postCommentResponse = (ok: boolean) => {
-    sending.current = false;
+    sending.end();
     if (!feedId) return;
     void dispatch(
       getComments(feedId, (loaded) => {
@@ -76,12 +77,12 @@ export function AddComment() {
   };
 
   const onClick = () => {
-    if (sending.current || !feedId) return;
+    if (sending.isBusy() || !feedId) return;
     if (!nonEmpty(text.trim())) {
       showToast(EMPTY_COMMENT_TEXT);
       return;
     }
-    sending.current = true;
+    sending.begin();
     void dispatch(postComment(feedId, text, postCommentResponse));
   };
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,6 +18,7 @@ import { shareMessage } from '../../core/device/share';
 import dayjs from '../../core/dates';
 import { useAppDispatch } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { Metrics } from '../../ui/theme';
 import { likeFeed, postComment } from '../api/FeedApi';
 import type { FeedPost } from '../api/types';
@@ -48,32 +49,30 @@ export function ItemContent({ item }: ItemContentProps) {
     setCommentCount(item.total_comments ?? 0);
     setLike({ liked: item.is_liked ?? 0, count: item.total_likes ?? 0 });
   }
-  // Presses come faster than redraws; these hold from the first press on.
-  const postingNow = useRef(false);
-  const likePending = useRef(false);
+  const postingNow = useSinglePress();
+  const likePending = useSinglePress();
 
   const feedId = { feed_id: item.id ?? 0 };
 
   const onPressHeart = async () => {
     // A second tap while the first is on its way would toggle the platform back unseen.
-    if (likePending.current) return;
-    likePending.current = true;
+    if (!likePending.begin()) return;
     const ok = await dispatch(likeFeed(feedId));
-    likePending.current = false;
+    likePending.end();
     if (ok) setLike((held) => afterLike(held.liked, held.count));
   };
 
   const onPressPost = () => {
-    if (postingNow.current) return;
+    if (postingNow.isBusy()) return;
     if (comment.length === 0) {
       showToast(EMPTY_COMMENT_TEXT);
       return;
     }
-    postingNow.current = true;
+    postingNow.begin();
     setPosting(true);
     void dispatch(
       postComment(feedId, comment, (ok) => {
-        postingNow.current = false;
+        postingNow.end();
         setPosting(false);
         // A comment that did not go stays in the box to be sent again.
         if (!ok) return;

@@ -10,6 +10,7 @@ import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { commonScreenStyle } from '../../ui/theme';
 import { deletePost, reportPost } from '../api/FeedApi';
 import type { FeedPost } from '../api/types';
+import { selectFeedMember } from '../feedMember';
 import {
   HIDE_AUTHOR_TEXT,
   menuAction,
@@ -30,7 +31,7 @@ export type ItemHeaderProps = {
 /** A post's author and its menu: remove an own post, report another's, or hide its author. */
 export function ItemHeader({ item, filterData }: ItemHeaderProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.userDetails.user_id);
+  const { userId } = useAppSelector(selectFeedMember);
   const [visible, setVisible] = useState(false);
   const [operateType, setOperateType] = useState<OperateType>(0);
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import type { PickedFile } from '../../core/upload';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { Input } from '../../ui/components/Input';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { Colors, Metrics, moderateScale, ThemeColorsV2 } from '../../ui/theme';
 import { addPost } from '../api/FeedApi';
 import type { NewFeedPost } from '../api/types';
@@ -34,17 +35,17 @@ export function AddPost() {
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const [colors] = useState(ThemeColorsV2);
   // Holds from the press until the post has been answered, covering the picture client's load.
-  const busy = useRef(false);
+  const busy = useSinglePress();
 
   const send = async (body: NewFeedPost) => {
     await dispatch(addPost(body, onSuccess, navigation));
-    busy.current = false;
+    busy.end();
   };
 
   const upload = async (chosen: PickedFile, text: string) => {
     const failed = () => {
       showToast(IMAGE_UPLOAD_ERROR_TEXT);
-      busy.current = false;
+      busy.end();
     };
     let client;
     try {
@@ -61,13 +62,13 @@ export function AddPost() {
   };
 
   const onPressPost = () => {
-    if (busy.current) return;
+    if (busy.isBusy()) return;
     const step = postStep(description, photo);
     if (step.kind === 'refuse') {
       showToast(step.toast);
       return;
     }
-    busy.current = true;
+    busy.begin();
     if (step.kind === 'upload') void upload(step.photo, step.description);
     else void send(step.body);
   };

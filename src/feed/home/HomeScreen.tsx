@@ -24,7 +24,7 @@ import { authenticateSorn } from '../api/partnerStudio';
 import type { FeedPost } from '../api/types';
 import { ItemContent } from '../components/ItemContent';
 import { ItemHeader } from '../components/ItemHeader';
-import { readFeedMember } from '../feedMember';
+import { selectFeedMember } from '../feedMember';
 import { filterBlockUserData } from '../hiddenAuthors';
 import { initials } from '../postTexts';
 import { getUpgradeInfo, waiverCheck } from '../startupChecks';
@@ -45,7 +45,7 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const feedsData = useAppSelector((state) => state.feeds.feeds_data) as FeedPost[];
-  const member = readFeedMember(useAppSelector((state) => state.user.userDetails));
+  const member = useAppSelector(selectFeedMember);
 
   const [data, setData] = useState<FeedPost[]>([]);
   const [refreshing, setRefreshing] = useState(false);

@@ -10,6 +10,7 @@ import { commonScreenStyle, Metrics, moderateScale, ThemeColorsV2 } from '../../
 import { getLikedList, setLikedData } from '../api/FeedApi';
 import type { LikedMember } from '../api/types';
 import { MemberPicture } from '../components/MemberPicture';
+import { selectFeedMember } from '../feedMember';
 import { feedIdParam } from '../routeParams';
 import { followButton, withFollowing } from './followButton';
 
@@ -19,7 +20,7 @@ export function FeedsLikeListing() {
   const route = useRoute();
   const feedId = feedIdParam(route.params);
   const likers = useAppSelector((state) => state.feeds.likedmembers_data) as LikedMember[];
-  const ownUserId = useAppSelector((state) => state.user.userDetails.user_id);
+  const ownUserId = useAppSelector(selectFeedMember).userId;
   const [colors] = useState(ThemeColorsV2);
   // Likers whose follow request is on its way; their button takes no press until it is answered.
   const pending = useRef(new Set<number>());

@@ -8,6 +8,7 @@ import { getMemberProfile } from '../../core/api/AccountApi';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { commonScreenStyle, Metrics } from '../../ui/theme';
+import { selectFeedMember } from '../feedMember';
 import { userIdParam } from '../routeParams';
 import { profileView } from './profileView';
 
@@ -27,7 +28,7 @@ export function UserProfileScreen() {
   const dispatch = useAppDispatch();
   const route = useRoute();
   const userId = userIdParam(route.params);
-  const ownUserId = useAppSelector((state) => state.user.userDetails.user_id);
+  const ownUserId = useAppSelector(selectFeedMember).userId;
   const profile = useAppSelector((state) => state.user.memberProfileData);
   const view = profileView(profile, ownUserId, userId);
 
