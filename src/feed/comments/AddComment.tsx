@@ -7,7 +7,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { Metrics, moderateScale, ThemeColorsV2 } from '../../ui/theme';
 import { nonEmpty } from '../../ui/validators';
 import { getComments, getFeeds, postComment, setCommentsData } from '../api/FeedApi';
 import type { FeedComment } from '../api/types';
+import { CommentInput } from '../components/CommentInput';
 import { EMPTY_COMMENT_TEXT } from '../components/ItemContent';
 import { MemberPicture } from '../components/MemberPicture';
 import { selectFeedMember } from '../feedMember';
@@ -105,14 +105,11 @@ export function AddComment() {
         />
         <View style={styles.inputRow}>
           <MemberPicture address={member.profilePicture} size={PICTURE} label="Your picture" />
-          <TextInput
+          <CommentInput
             value={text}
             onChangeText={setText}
             placeholder="Add a comment"
-            placeholderTextColor="#6E7191"
-            accessibilityLabel="Add a comment"
-            onSubmitEditing={onClick}
-            style={styles.input}
+            onSubmit={onClick}
           />
           <Pressable
             accessibilityRole="button"
@@ -144,14 +141,6 @@ const styles = StyleSheet.create({
     gap: 10,
     borderTopWidth: 1,
     borderTopColor: '#EFF0F7',
-  },
-  input: {
-    flex: 1,
-    height: 44,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    backgroundColor: '#EFF0F7',
-    color: '#14142B',
   },
   post: { minWidth: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
   postText: { fontWeight: '700' },

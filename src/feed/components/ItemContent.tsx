@@ -7,7 +7,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -22,6 +21,7 @@ import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { Metrics } from '../../ui/theme';
 import { likeFeed, postComment } from '../api/FeedApi';
 import type { FeedPost } from '../api/types';
+import { CommentInput } from './CommentInput';
 import { afterLike, commentsText, hasPicture, likesText, shareLink } from '../postTexts';
 
 export const EMPTY_COMMENT_TEXT = "Comment can't be empty!";
@@ -174,14 +174,11 @@ export function ItemContent({ item }: ItemContentProps) {
       ) : null}
       {mock ? null : (
         <View style={styles.commentRow}>
-          <TextInput
+          <CommentInput
             value={comment}
             onChangeText={setComment}
             placeholder="Add comment"
-            placeholderTextColor="#6E7191"
-            accessibilityLabel="Add comment"
-            onSubmitEditing={onPressPost}
-            style={styles.commentInput}
+            onSubmit={onPressPost}
           />
           {posting ? (
             <ActivityIndicator color="#6E7191" style={styles.postButton} aria-busy />
@@ -211,14 +208,6 @@ const styles = StyleSheet.create({
   text: { color: '#14142B', paddingHorizontal: 12, fontSize: 15 },
   grey: { color: '#4E4B66' },
   commentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  commentInput: {
-    flex: 1,
-    height: 44,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    backgroundColor: '#EFF0F7',
-    color: '#14142B',
-  },
   postButton: { minWidth: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
   postText: { color: '#14142B', fontWeight: '700' },
   age: { color: '#4E4B66', fontSize: 12, paddingHorizontal: 12, paddingVertical: 6 },
