@@ -135,6 +135,17 @@ test('hiding an author takes all their posts off at once, with no request, for t
   });
 });
 
+test('authors another account hid on this device stay in this account’s feed', async () => {
+  await stores.plain.setItem(
+    'blockInfo',
+    JSON.stringify({ '106': [{ blockUserId: 102, Name: 'Dana' }], '101': [] }),
+  );
+  answers();
+  await showHome();
+  expect(await screen.findByText('Post 1')).toBeTruthy();
+  expect(screen.getByText('Post 3')).toBeTruthy();
+});
+
 test('a like shows only once answered, and a second tap meanwhile is ignored', async () => {
   let release: () => void = () => {};
   answers({
