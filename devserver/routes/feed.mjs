@@ -94,6 +94,10 @@ export function register(router) {
         return { status: 403, body: { message: 'You may only remove your own posts.' } };
       }
       db.feedPosts = db.feedPosts.filter((p) => p !== post);
+      // A post with comments is taken down at once and removed for good later: 202.
+      if (db.feedComments.some((c) => c.post === post.id)) {
+        return { status: 202, body: { message: 'Your post will be removed shortly.' } };
+      }
       return { body: { message: 'Post removed.' } };
     }),
   );

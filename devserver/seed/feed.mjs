@@ -3,6 +3,7 @@
 //   Harbourside Fitness (11): 8 posts, two pages of 5 (newest first) by Lee Lifter (106),
 //     Dana Duo (102), Pat Pair (103) and Sam Solo (101), two of them Sam's own;
 //     post 306 has two likers (Lee, whom Sam does not follow, and Dana), post 305 one comment.
+//   Removing an own post answers 200, or 202 with a message when the post has comments.
 //   Northgate Strength Club (27): 2 posts by Dana and Lee.
 //   Riverbank Studio (42): 1 post by Pat.
 // Wren Waiver (wren@pevra.example, gym 11, password "Passw0rd!") has not signed the waiver
