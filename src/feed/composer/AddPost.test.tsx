@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { answerBy, type Reply } from '../../core/api/testing/localServer';
@@ -9,8 +9,8 @@ import { AddPost } from './AddPost';
 jest.mock('../../core/routing/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../core/device/imagePicker', () => ({ pickImage: jest.fn() }));
 const mockSend = jest.fn();
-jest.mock('./pictureClient', () => ({
-  loadPictureClient: async () => ({ send: mockSend }),
+jest.mock('../../core/upload/initS3Client', () => ({
+  initS3Client: () => ({ s3: async () => ({ send: mockSend }), destroy: () => {} }),
 }));
 
 const picker = jest.mocked(pickImage);
@@ -89,8 +89,8 @@ test('a photo: stored first, inline with its type, then the post carries its add
   await press();
   const [[put]] = mockSend.mock.calls;
   expect(put.input).toMatchObject({ ContentType: 'image/png', ContentDisposition: 'inline' });
+  await waitFor(() => expect(focusedRoute()).toBe('HomeScreen'));
   expect(posted()[0].preview_image).toMatch(ADDRESS);
-  expect(focusedRoute()).toBe('HomeScreen');
 });
 
 test('the upload fails: both toasts in order, nothing posted, the composer keeps its inputs', async () => {

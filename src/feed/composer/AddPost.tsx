@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { s3Upload, UPLOAD_FAILURE_TEXT } from '../../core/api/MemberApi';
-import { log } from '../../core/log/logger';
+import { s3Upload } from '../../core/api/MemberApi';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
-import type { PickedFile } from '../../core/upload';
+import { initS3Client, type PickedFile } from '../../core/upload';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { Input } from '../../ui/components/Input';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
@@ -17,7 +16,6 @@ import { addPost } from '../api/FeedApi';
 import type { NewFeedPost } from '../api/types';
 import { functionParam } from '../routeParams';
 import { newFeedPost, postStep } from './composerRules';
-import { loadPictureClient } from './pictureClient';
 import { ImageUpload } from './ImageUpload';
 
 export const IMAGE_UPLOAD_ERROR_TEXT = 'Image Upload Error!';
@@ -34,6 +32,8 @@ export function AddPost() {
   const [description, setDescription] = useState<string | undefined>(undefined);
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const [colors] = useState(ThemeColorsV2);
+  // The object-store code itself loads with the first upload.
+  const [s3Client] = useState(() => initS3Client());
   // Holds from the press until the post has been answered, covering the picture client's load.
   const busy = useSinglePress();
 
@@ -43,21 +43,16 @@ export function AddPost() {
   };
 
   const upload = async (chosen: PickedFile, text: string) => {
-    const failed = () => {
-      showToast(IMAGE_UPLOAD_ERROR_TEXT);
-      busy.end();
-    };
-    let client;
-    try {
-      client = await loadPictureClient();
-    } catch (error) {
-      log.warn('The picture client did not load', error);
-      showToast(UPLOAD_FAILURE_TEXT);
-      failed();
-      return;
-    }
     await dispatch(
-      s3Upload(chosen, client, (address) => void send(newFeedPost(text, address)), failed),
+      s3Upload(
+        chosen,
+        s3Client,
+        (address) => void send(newFeedPost(text, address)),
+        () => {
+          showToast(IMAGE_UPLOAD_ERROR_TEXT);
+          busy.end();
+        },
+      ),
     );
   };
 
