@@ -6,12 +6,7 @@ export type AddPostRowProps = { initials: string; onPress: () => void };
 /** The row above the posts that opens the composer. */
 export function AddPostRow({ initials, onPress }: AddPostRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Add post"
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.badge} aria-hidden>
         <Text style={styles.initials}>{initials}</Text>
       </View>
