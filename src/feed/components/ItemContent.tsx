@@ -99,7 +99,12 @@ export function ItemContent({ item }: ItemContentProps) {
   return (
     <View>
       {mock ? (
-        <Image source={welcomePicture} style={{ width, height: width + 30 }} contentFit="cover" />
+        <Image
+          source={welcomePicture}
+          style={{ width, height: width + 30 }}
+          contentFit="cover"
+          accessibilityLabel="Welcome to the gym's feed"
+        />
       ) : hasPicture(item) ? (
         <Image
           source={{ uri: item.preview_image ?? undefined }}
