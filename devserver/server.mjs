@@ -33,6 +33,10 @@ export function createStandIn({ staticDir } = {}) {
     faults: [],
     // Late answers: { ms, path (substring of path and query), remaining (count or null) }
     delays: [],
+    // Answers to hold back: { path (substring or null), remaining (count) }; `held` are the
+    // answers waiting for a release, each { path, release(override) }.
+    holds: [],
+    held: [],
   };
   const router = createRouter();
   for (const m of routeModules) m.register(router, state);
@@ -57,6 +61,27 @@ export function createStandIn({ staticDir } = {}) {
       if (delay.remaining <= 0) state.delays.splice(i, 1);
     }
     return delay.ms;
+  }
+
+  function takeHold(pathname) {
+    const i = state.holds.findIndex((h) => !h.path || pathname.includes(h.path));
+    if (i < 0) return false;
+    const hold = state.holds[i];
+    hold.remaining -= 1;
+    if (hold.remaining <= 0) state.holds.splice(i, 1);
+    return true;
+  }
+
+  /** Waits for a release; resolves with the answer to send instead, or null to send `out`. */
+  function holdAnswer(pathname) {
+    return new Promise((resolve) => state.held.push({ path: pathname, release: resolve }));
+  }
+
+  function releaseHeld(path, override) {
+    const chosen = state.held.filter((h) => !path || h.path.includes(path));
+    state.held = state.held.filter((h) => !chosen.includes(h));
+    for (const h of chosen) h.release(override);
+    return chosen.length;
   }
 
   function sendJson(res, status, body, headers = {}) {
@@ -169,6 +194,11 @@ export function createStandIn({ staticDir } = {}) {
         db: state.db,
         token: bearer(req.headers.authorization),
       });
+      // A held answer is worked out when the request arrives and sent only on its release.
+      if (takeHold(pathname)) {
+        const override = await holdAnswer(pathname);
+        if (override) return send(res, override.status, override.body ?? {});
+      }
       // Stored objects go back byte for byte, with their own headers.
       if (out && out.bytes !== undefined) {
         res.writeHead(out.status ?? 200, out.headers ?? {});
@@ -199,6 +229,22 @@ export function createStandIn({ staticDir } = {}) {
           message: body.message,
         });
         return sendJson(res, 200, { ok: true });
+      case 'hold':
+        state.holds.push({ path: body.path ?? null, remaining: Number(body.times ?? 1) });
+        return sendJson(res, 200, { ok: true });
+      case 'held':
+        return sendJson(
+          res,
+          200,
+          state.held.map((h) => h.path),
+        );
+      case 'release': {
+        const override =
+          body.status === undefined
+            ? null
+            : { status: Number(body.status), body: body.message ? { message: body.message } : {} };
+        return sendJson(res, 200, { released: releaseHeld(body.path ?? null, override) });
+      }
       case 'clear-faults':
         state.faults = [];
         return sendJson(res, 200, { ok: true });
@@ -218,6 +264,8 @@ export function createStandIn({ staticDir } = {}) {
         state.faults = [];
         state.delays = [];
         state.delayMs = 0;
+        state.holds = [];
+        releaseHeld(null, null);
         return sendJson(res, 200, { ok: true });
       case 'db':
         return sendJson(res, 200, state.db);

@@ -112,3 +112,52 @@ describe('the code endpoints check a mobile one way', () => {
     }
   });
 });
+
+describe('holding an answer', () => {
+  const control = (action: string, body: object = {}) =>
+    fetch(`${standIn.base}/__control/${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((res) => res.json());
+  const validate = () =>
+    fetch(`${standIn.base}/api/auth/validateToken_v2`, {
+      headers: { authorization: 'Bearer demo-token-solo' },
+    });
+
+  async function untilHeld(path: string) {
+    for (let i = 0; i < 100; i += 1) {
+      if ((await control('held')).includes(path)) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error(`${path} was never held`);
+  }
+
+  afterEach(() => control('reset'));
+
+  test('the answer worked out on arrival is sent on release; the next one is not held', async () => {
+    await control('hold', { path: '/auth/validateToken_v2' });
+    let answered = false;
+    const first = validate().then((res) => {
+      answered = true;
+      return res;
+    });
+    await untilHeld('/api/auth/validateToken_v2');
+    expect(answered).toBe(false);
+    expect(await control('release', { path: '/auth/validateToken_v2' })).toEqual({ released: 1 });
+    const res = await first;
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ user_id: expect.any(Number) });
+    expect((await validate()).status).toBe(200);
+  });
+
+  test('a release may answer with another status instead', async () => {
+    await control('hold', { path: '/auth/validateToken_v2' });
+    const first = validate();
+    await untilHeld('/api/auth/validateToken_v2');
+    await control('release', { status: 401, message: 'Unauthenticated.' });
+    const res = await first;
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ message: 'Unauthenticated.' });
+  });
+});

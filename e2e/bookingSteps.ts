@@ -32,6 +32,10 @@ export async function sessionCard(page: Page, sessionId: number) {
   await expect(page.locator('[data-testid^="session-card-"]').first()).toBeVisible();
   for (let i = 0; i < 80 && (await card.count()) === 0; i += 1) {
     await page.getByTestId('browse-sections').evaluate((el) => el.scrollBy(0, 300));
+    // Let the list draw the rows for the new offset before looking again (slow on a busy machine).
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await page.waitForTimeout(50);
   }
   // Centre it, so the list's window settles around it before anything is pressed.

@@ -3,4 +3,6 @@
 export const editions = [
   { key: 'general', edition: '' },
   { key: 'single', edition: 'Brelvik' },
+  // The partner studio's edition of its parent business (tablet codes at check-in).
+  { key: 'partner', edition: 'Tavrin Studio' },
 ];

@@ -33,6 +33,18 @@ export class StandIn {
   fail(status: number, path?: string, times?: number) {
     return this.post('fail', { status, path, times });
   }
+  /** Holds back the answers of the next `times` requests whose path contains `path`. */
+  hold(path: string, times = 1) {
+    return this.post('hold', { path, times });
+  }
+  /** The paths of the answers held back now. */
+  async held(): Promise<string[]> {
+    return (await this.post('held')) as string[];
+  }
+  /** Sends the held answers (of `path`, or all), or instead an answer with `status`. */
+  release(path?: string, status?: number, message?: string) {
+    return this.post('release', { path, status, message });
+  }
   async requests(): Promise<StandInRequest[]> {
     return (await this.post('requests')) as StandInRequest[];
   }

@@ -9,6 +9,7 @@ import { editions } from '../e2e/editions.mjs';
 const status = await withRunLock(path.resolve('dist-e2e'), async () => {
   const ports = {};
   for (const e of editions) ports[e.key] = await freePort();
+  ports.studio = await freePort();
 
   // The stand-in's origin is compiled into each build, so a reused build keeps its ports.
   const portsFile = path.resolve('dist-e2e', 'ports.json');
@@ -21,6 +22,7 @@ const status = await withRunLock(path.resolve('dist-e2e'), async () => {
         origin: `http://127.0.0.1:${ports[e.key]}`,
         outDir: path.resolve('dist-e2e', e.key),
         edition: e.edition,
+        studioOrigin: `http://127.0.0.1:${ports.studio}`,
       });
     }
     fs.writeFileSync(portsFile, JSON.stringify(ports));

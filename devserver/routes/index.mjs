@@ -14,6 +14,8 @@
 // Route modules import lookups from sessions.mjs and demo constants from seed/, not each other's
 // internals.
 import * as auth from './auth.mjs';
+import * as checkin from './checkin.mjs';
+import * as chat from './chat.mjs';
 import * as connected from './connected.mjs';
 import * as devices from './devices.mjs';
 import * as feed from './feed.mjs';
@@ -51,4 +53,6 @@ export const routeModules = [
   schedule,
   feed,
   objectStore,
+  checkin,
+  chat,
 ];

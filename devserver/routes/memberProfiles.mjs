@@ -34,7 +34,10 @@ export function register(router) {
   );
   const connection = (following) =>
     authed(({ db, user, params }) => {
-      const other = db.users.find((u) => String(u.id) === params.id && !u.deleted);
+      // Members and the gym's trainers are followed by user id alike.
+      const other =
+        db.users.find((u) => String(u.id) === params.id && !u.deleted) ??
+        (db.trainers ?? []).find((t) => String(t.user.id) === params.id)?.user;
       if (!other) return { status: 404, body: { message: 'Member not found.' } };
       db.follows = db.follows.filter((f) => !(f.follower === user.id && f.followed === other.id));
       if (following) db.follows.push({ follower: user.id, followed: other.id });

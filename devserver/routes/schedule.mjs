@@ -4,11 +4,11 @@
 import {
   DEMO_GYM_ID,
   gymDayOf,
-  OTHER_MEMBERS,
   SUSPENSION_MESSAGE,
   SUSPENSION_SESSION_ID,
-  TRAINERS,
   bookingRecord,
+  freeTimes,
+  otherMember,
 } from '../seed/schedule.mjs';
 import { authed, findGym, memberIdFor, withGym } from '../sessions.mjs';
 
@@ -30,7 +30,16 @@ function personOf(db, userId) {
       profile_picture: user.profile_picture,
       privacy_name: 0,
     };
-  return OTHER_MEMBERS.find((m) => m.user.id === userId)?.user ?? { id: userId };
+  return otherMember(userId)?.user ?? { id: userId };
+}
+
+/** The privacy flags a booking's member record carries, missing ones left out. */
+function privacyOf(db, userId) {
+  const source = db.users.find((u) => u.id === userId) ?? otherMember(userId) ?? {};
+  const flags = {};
+  for (const key of ['privacy_profile_page', 'privacy_activities'])
+    if (key in source) flags[key] = source[key];
+  return flags;
 }
 
 function nextBookingId(db) {
@@ -52,12 +61,7 @@ function sessionAnswer(db, s) {
       id: p.id,
       member_id: p.member_id,
       is_confirmed: p.is_confirmed,
-      member: {
-        id: p.member_id,
-        user: personOf(db, p.user_id),
-        privacy_profile_page: false,
-        privacy_activities: false,
-      },
+      member: { id: p.member_id, user: personOf(db, p.user_id), ...privacyOf(db, p.user_id) },
     })),
   };
 }
@@ -200,23 +204,56 @@ export function register(router) {
 
   router.get(
     '/api/member_app/trainer_profile',
-    authed(({ query }) => {
-      const trainer = TRAINERS.find((t) => String(t.user.id) === String(query.user_id));
+    authed(({ db, user, query }) => {
+      const trainer = db.trainers.find((t) => String(t.user.id) === String(query.user_id));
       if (!trainer) return { status: 404, body: { message: 'Trainer not found.' } };
+      const followers = db.follows.filter((f) => f.followed === trainer.user.id);
       return {
         body: {
+          // The staff id and the user id differ: `id` is the staff record's.
           info: {
+            ...trainer.user,
             id: trainer.id,
             user_id: trainer.user.id,
-            ...trainer.user,
             bio: 'Coach at Harbourside.',
           },
-          follower_count: 12,
-          following_count: 3,
-          is_following: 0,
+          follower_count: trainer.follower_base + followers.length,
+          following_count: trainer.following_count,
+          is_following: followers.some((f) => f.follower === user.id) ? 1 : 0,
           feeds: [],
         },
       };
+    }),
+  );
+
+  // Free times are asked for by the trainer's user id.
+  router.get(
+    '/api/staffs/:id/availability_for_the_date',
+    authed(({ params, query }) => {
+      if (!DAY.test(String(query.date ?? '')))
+        return { status: 422, body: { message: 'The date is not valid.' } };
+      const times = freeTimes(params.id, query.date);
+      if (!times) return { status: 404, body: { message: 'Trainer not found.' } };
+      return { body: times };
+    }),
+  );
+
+  // Requests name the trainer by staff id, and must offer one of the trainer's free times as given.
+  router.post(
+    '/api/staffs/:id/pt_requests',
+    withGym(({ db, user, gymId, params, body }) => {
+      const trainer = db.trainers.find((t) => String(t.id) === params.id);
+      if (!trainer) return { status: 404, body: { message: 'Trainer not found.' } };
+      const start = String(body?.session_start_time ?? '');
+      const day = DAY.test(start.slice(0, 10)) ? start.slice(0, 10) : '';
+      const offered = [day, addDays(day || '2000-01-01', -1), addDays(day || '2000-01-01', 1)]
+        .flatMap((d) => freeTimes(trainer.user.id, d) ?? [])
+        .some((t) => t.start_time === start && t.end_time === body?.session_end_time);
+      if (!offered) return { status: 422, body: { message: 'That time is not free.' } };
+      if (body?.member_id !== memberIdFor(db, user.id, gymId))
+        return { status: 422, body: { message: 'The member is not valid.' } };
+      db.ptRequests.push({ staff_id: trainer.id, user_id: user.id, ...body });
+      return { body: { message: 'Request sent.' } };
     }),
   );
 }

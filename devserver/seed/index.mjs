@@ -1,5 +1,7 @@
 // The demo data, in the order the seeds build on each other (gyms and members first).
 import * as bookings from './bookings.mjs';
+import * as checkin from './checkin.mjs';
+import * as chat from './chat.mjs';
 import * as connected from './connected.mjs';
 import * as feed from './feed.mjs';
 import * as gyms from './gyms.mjs';
@@ -21,4 +23,6 @@ export const seedModules = [
   healthHistory,
   feed,
   objects,
+  checkin,
+  chat,
 ];

@@ -25,7 +25,7 @@ export function isDemoSmsCode(code) {
   return text === DEMO_SMS_CODE || text === DEMO_SMS_CODE_FOUR_DIGITS;
 }
 
-function userRecord(id, first, last, email, mobile, gyms, more = {}) {
+export function userRecord(id, first, last, email, mobile, gyms, more = {}) {
   return {
     id,
     first_name: first,

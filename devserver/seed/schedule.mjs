@@ -11,6 +11,14 @@
 //   4207 Reformer Pilates  free, but refused: the member's membership is on suspension
 //   4208 Boxing Basics     free (3 of 12), lockout 60 minutes, penalty 10        -> "Book"
 //   4209 Spin Express      full; Sam Solo is on its waiting list (booking 8103)   -> "Cancel"
+//   4204 (above)           also Sam Solo's personal-training booking 8104, in the four weeks
+//   4210 Strength Circuit  Sam Solo (8105) and five members, one per privacy case:
+//                          Ava Brooks chat allowed; "Night Owl" (privacy_name) allowed;
+//                          Rex Ray profile hidden; Tia Tran chat off (null flag);
+//                          Uli Vance privacy_name "" (no name), flags missing
+//   4211 PT with Jordan    Sam Solo's personal-training booking 8106, six weeks ahead
+// Trainers: staff ids 301-303, user ids 601-603 (profiles, follows, free times by user id;
+// personal-training requests by staff id).
 // Seeded after members and bookings: the demo bookings at gym 11 get sessions of their own at
 // their times, and Sam Solo's places here are added to db.bookings.
 import dayjs from 'dayjs';
@@ -55,6 +63,39 @@ export const OTHER_MEMBERS = OTHER_NAMES.map(([first, last], i) => ({
   privacy_profile_page: false,
   privacy_activities: false,
 }));
+
+// Members of 4210, one per privacy case; user ids 8301…, member ids 7301….
+export const PRIVACY_MEMBERS = [
+  {
+    first: 'Ava',
+    last: 'Brooks',
+    flags: { privacy_profile_page: false, privacy_activities: false },
+  },
+  {
+    first: 'Nina',
+    last: 'Owens',
+    privacy_name: 'Night Owl',
+    flags: { privacy_profile_page: false, privacy_activities: false },
+  },
+  { first: 'Rex', last: 'Ray', flags: { privacy_profile_page: true, privacy_activities: false } },
+  { first: 'Tia', last: 'Tran', flags: { privacy_profile_page: false, privacy_activities: null } },
+  { first: 'Uli', last: 'Vance', privacy_name: '', flags: {} },
+].map((m, i) => ({
+  id: 7301 + i,
+  user: {
+    id: 8301 + i,
+    first_name: m.first,
+    last_name: m.last,
+    profile_picture: '',
+    privacy_name: m.privacy_name ?? 0,
+  },
+  ...m.flags,
+}));
+
+/** A member who fills classes, with the privacy flags their booking records carry. */
+export function otherMember(userId) {
+  return [...OTHER_MEMBERS, ...PRIVACY_MEMBERS].find((m) => m.user.id === userId);
+}
 
 const CLASSES = [
   { name: 'Spin', category: 21, description: 'Forty-five minutes on the bikes, all levels.' },
@@ -170,6 +211,23 @@ export function buildTimetable(nowMs = Date.now(), soloMemberId = null) {
       training_type: 'personal training',
       trainer: TRAINERS[1],
       member_limit: 1,
+      places: [solo(8104, true)],
+    }),
+    session(4210, gymTime(dayAt(2), '19:30'), 60, {
+      cls: CLASSES[2],
+      name: 'Strength Circuit',
+      trainer: TRAINERS[0],
+      places: [
+        solo(8105, true),
+        ...PRIVACY_MEMBERS.map((m) => ({ member_id: m.id, user_id: m.user.id, is_confirmed: 1 })),
+      ],
+    }),
+    session(4211, gymTime(dayAt(42), '10:00'), 60, {
+      name: 'PT with Jordan',
+      training_type: 'personal training',
+      trainer: TRAINERS[0],
+      member_limit: 1,
+      places: [solo(8106, true)],
     }),
     session(4205, gymTime(dayAt(4), '17:00'), 60, {
       cls: CLASSES[3],
@@ -229,7 +287,41 @@ export function bookingRecord(session, place) {
   };
 }
 
+// Followers and following of each trainer before any demo member follows them.
+const TRAINER_COUNTS = { 601: [12, 3], 602: [4, 1], 603: [0, 0] };
+
+/**
+ * A trainer's free start times on a gym day, by the trainer's user id: none on Sundays (and on
+ * Saturdays for Ollie); Jordan's and Ollie's written with the gym's offset, Mia's in UTC.
+ * Null for a user id that is no trainer's.
+ */
+export function freeTimes(trainerUserId, day) {
+  const trainer = TRAINERS.find((t) => String(t.user.id) === String(trainerUserId));
+  if (!trainer) return null;
+  const weekday = dayjs(day).day();
+  if (weekday === 0 || (trainer.user.id === 603 && weekday === 6)) return [];
+  const inUtc = trainer.user.id === 602;
+  const at = (hhmm) => {
+    const t = dayjs.tz(`${day} ${hhmm}`, DEMO_GYM_ZONE);
+    return inUtc ? t.utc().format('YYYY-MM-DDTHH:mm:ss[Z]') : t.format('YYYY-MM-DDTHH:mm:ssZ');
+  };
+  const hour = (hhmm, plus) => {
+    const [h, m] = hhmm.split(':').map(Number);
+    return `${String(h + plus).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
+  };
+  return ['09:00', '11:30', '15:00'].map((hhmm) => ({
+    start_time: at(hhmm),
+    end_time: at(hour(hhmm, 1)),
+  }));
+}
+
 export function seed(db) {
+  db.trainers = TRAINERS.map((t) => ({
+    ...t,
+    follower_base: TRAINER_COUNTS[t.user.id][0],
+    following_count: TRAINER_COUNTS[t.user.id][1],
+  }));
+  db.ptRequests = [];
   const memberAt = (userId) =>
     db.memberships.find((m) => m.user_id === userId && m.gym_id === DEMO_GYM_ID)?.id ?? null;
   const sessions = buildTimetable(Date.now(), memberAt(SOLO_USER_ID));

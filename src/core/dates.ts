@@ -14,5 +14,13 @@ dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(isoWeek);
 
+/**
+ * The instant a platform time text names. The platform writes times in UTC, often without a zone
+ * ("2025-03-03 07:00:00"), so a text without one is read as UTC, never as local time.
+ */
+export function utcInstant(text: string): Date {
+  return dayjs.utc(text).toDate();
+}
+
 export type { Dayjs } from 'dayjs';
 export default dayjs;

@@ -1,6 +1,7 @@
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { setLogSink, resetLogSink } from '../../core/log/logger';
 import { store } from '../../core/store';
+import { badBodyRows } from '../../core/api/testing/localServer';
 import { answerBy, harnessForFile } from '../../core/testing/screenHarness';
 import { connectedAccounts, readConnectedAccounts } from './ConnectedAccountsApi';
 
@@ -74,7 +75,23 @@ test('the accounts’ tokens never reach the log, loaded or failed', async () =>
 test.each([
   ['a list', [kit, jo], [kit, jo]],
   ['entries without their ids left out', [kit, { first_name: 'Nobody' }, null, 'x'], [kit]],
-  ['no list at all', { data: [kit] }, []],
+  ['no list at all', { data: [kit] }, null],
+  ['an empty list', [], []],
+  ['a list without a single account', [1, 2], null],
 ])('reading %s', (_name, body, accounts) => {
   expect(readConnectedAccounts(body)).toEqual(accounts);
+});
+
+describe('the list stays as it was on an answer that is no list of accounts', () => {
+  test.each([...badBodyRows, ['a record', { body: { accounts: [] } }] as const])(
+    '%s',
+    async (_name, reply) => {
+      answerBy(server, { 'GET /connected_accounts': () => ({ body: [kit] }) });
+      await store.dispatch(connectedAccounts());
+      answerBy(server, { 'GET /connected_accounts': () => reply });
+      await store.dispatch(connectedAccounts());
+      expect(list()).toEqual([kit]);
+      expect(harness.toasts).toEqual(['something went wrong']);
+    },
+  );
 });

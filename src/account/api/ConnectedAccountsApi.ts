@@ -1,4 +1,5 @@
 // The accounts linked on the platform to the member's login, each with its own session token.
+import { expectAnswer } from '../../core/api/answers';
 import { createApiModule } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import type { AppThunk } from '../../core/store';
@@ -33,9 +34,15 @@ function isConnectedAccount(value: unknown): value is ConnectedAccount {
   return isId(id) && isId(userId);
 }
 
-/** The answer's accounts; anything that is not an account with its ids is left out. */
-export function readConnectedAccounts(body: unknown): ConnectedAccount[] {
-  return Array.isArray(body) ? body.filter(isConnectedAccount) : [];
+/**
+ * The answer's accounts; an entry that is not an account with its ids is left out. A body that
+ * is no list, or a list of entries none of which is an account, gives none: the request failed,
+ * whatever its status said.
+ */
+export function readConnectedAccounts(body: unknown): ConnectedAccount[] | null {
+  if (!Array.isArray(body)) return null;
+  const accounts = body.filter(isConnectedAccount);
+  return accounts.length === 0 && body.length > 0 ? null : accounts;
 }
 
 /** Loads the linked accounts into `connect.connect_user_data`; a failure keeps the old list. */
@@ -44,7 +51,8 @@ export const connectedAccounts = (): AppThunk<Promise<void>> => async (dispatch)
   try {
     // The answer holds every account's token: it is never logged, only handed to the store.
     const { data } = await httpClient.get<unknown>('/connected_accounts');
-    dispatch(setConnectedDetails({ connect_user_data: readConnectedAccounts(data) }));
+    const accounts = expectAnswer(data, readConnectedAccounts, 'connected accounts');
+    dispatch(setConnectedDetails({ connect_user_data: accounts }));
   } catch (error) {
     connectedAccountsApi.showErrorMessage(error, 'connected accounts');
   }

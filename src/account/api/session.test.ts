@@ -4,10 +4,18 @@ import {
   memberLoadAnswers,
   type MemoryStores,
 } from '../../core/api/testing/fixtures';
+import type { UserDetails } from '../../core/api/types';
+import { fetchUserDetails } from '../../core/api/AccountApi';
+import { chatStoreSignOut } from '../../core/chatStore';
 import { store } from '../../core/store';
 import { answerBy, harnessForFile, sentPaths, type Routes } from '../../core/testing/screenHarness';
-import type { ConnectedAccount } from './ConnectedAccountsApi';
+import { setConnectedDetails, type ConnectedAccount } from './ConnectedAccountsApi';
 import { switchConnectedAccount, switchToken } from './session';
+
+jest.mock('../../core/chatStore', () => ({
+  ...jest.requireActual('../../core/chatStore'),
+  chatStoreSignOut: jest.fn().mockResolvedValue(undefined),
+}));
 
 let stores: MemoryStores;
 
@@ -96,19 +104,41 @@ test('an account switched from without a record leaves the linked account an emp
   expect(JSON.parse(stores.plain.snapshot().getUserAndGymsInfo)['98']).toEqual({});
 });
 
-test('a failed reload still ends the switch, which stays in force', async () => {
+test('a failed reload brings back the account switched from, with its token and headers', async () => {
+  const kitRecordBefore = JSON.parse(stores.plain.snapshot().getUserAndGymsInfo)['98'];
   answerBy(server, {
     ...kitLoads,
-    'GET /auth/validateToken_v2': () => ({
-      status: 500,
-      body: { message: 'Down for maintenance.' },
-    }),
+    'GET /auth/validateToken_v2': (request) =>
+      request.headers.authorization === 'Bearer link-token-kit'
+        ? { status: 500, body: { message: 'Down for maintenance.' } }
+        : { body: { id: 3, user_id: 106, gym_id: 27, user: { id: 106 } } },
   });
   const outcome = await store.dispatch(switchConnectedAccount(kit));
   expect(outcome).toBe('failed');
   expect(harness.toasts).toEqual(['Down for maintenance.']);
-  expect(stores.secure.snapshot().access_token).toBe('link-token-kit');
-  expect(stores.plain.snapshot().currentAccount).toBe('98');
+  expect(stores.secure.snapshot().access_token).toBe('tok-lee');
+  expect(stores.plain.snapshot().currentAccount).toBe('106');
+  expect(JSON.parse(stores.plain.snapshot().getUserAndGymsInfo)['98']).toEqual(kitRecordBefore);
+  expect(commonHeader(HeaderNames.AUTHORIZATION)).toBe('Bearer tok-lee');
+  // Nothing of the linked account stays in the store: the member is the one switched from.
+  expect(store.getState().user.userDetails).toMatchObject({ user_id: 106 });
+});
+
+test('the linked account starts from an empty store and a signed-out chat store', async () => {
+  const signOut = jest.mocked(chatStoreSignOut).mockClear();
+  store.dispatch(setConnectedDetails({ connect_user_data: [kit] }));
+  store.dispatch(fetchUserDetails({ userDetails: { id: 3, user_id: 106 } as UserDetails }));
+  const seen: unknown[] = [];
+  answerBy(server, {
+    ...kitLoads,
+    'GET /auth/validateToken_v2': () => {
+      seen.push(store.getState().user.userDetails, store.getState().connect.connect_user_data);
+      return { body: { id: 7, user_id: 98, gym_id: 27, user: { id: 98 } } };
+    },
+  });
+  await store.dispatch(switchConnectedAccount(kit));
+  expect(seen).toEqual([{}, []]);
+  expect(signOut).toHaveBeenCalledTimes(1);
 });
 
 test.each<[string, ConnectedAccount]>([

@@ -28,7 +28,11 @@ import {
   setGyms,
   setToken,
   setUserAndGymsInfo,
+  getToken,
+  type UserAndGymsInfo,
 } from '../../core/storage';
+import { chatStoreSignOut } from '../../core/chatStore';
+import { resetStore } from '../../core/store';
 import { log } from '../../core/log/logger';
 import type { AppThunk } from '../../core/store';
 import type { ConnectedAccount } from './ConnectedAccountsApi';
@@ -132,23 +136,54 @@ export function switchToken(account: Pick<ConnectedAccount, 'token'> | null): st
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+type SessionSnapshot = {
+  token: string | null;
+  account: string;
+  /** The gyms record the linked account had before the switch replaced it. */
+  switchedToRecord: UserAndGymsInfo;
+};
+
+/** Puts the session switched from back: token, current account, the linked record, headers. */
+async function restoreSession(snapshot: SessionSnapshot, linkedUserId: number | string) {
+  await setToken(snapshot.token);
+  await setCurrentAccount(snapshot.account);
+  await setUserAndGymsInfo(linkedUserId, snapshot.switchedToRecord);
+  await initHttpClient();
+  await refreshHeader();
+}
+
 /**
  * Makes the linked account the session on this device: its token, the same current gym, and the
- * gyms record of the account switched from. Resolves with the reload of the member; none when
- * the account has no token to switch with.
+ * gyms record of the account switched from. The linked account starts from an empty store and a
+ * signed-out chat store. Resolves with the reload of the member; when that fails the account
+ * switched from comes back (its reload shows what it can). None when the account has no token.
  */
 export const switchConnectedAccount =
   (account: ConnectedAccount): AppThunk<Promise<Outcome | null>> =>
   async (dispatch) => {
     const token = switchToken(account);
     if (token === null) return null;
+    const previous: SessionSnapshot = {
+      token: await getToken(),
+      account: await getCurrentAccount(),
+      switchedToRecord: await getUserAndGymsInfo(account.user_id),
+    };
+    const record = await getUserAndGymsInfo(previous.account);
     await setToken(token);
     await initHttpClient();
     await refreshHeader();
-    const record = await getUserAndGymsInfo(await getCurrentAccount());
     await setCurrentAccount(account.user_id);
     await setUserAndGymsInfo(account.user_id, record);
+    dispatch(resetStore());
+    await chatStoreSignOut();
     // The stored push token follows the session, as after a login.
     await dispatch(registerDevice('register'));
-    return dispatch(reloadMember());
+    const outcome = await dispatch(reloadMember());
+    if (outcome === 'success') return outcome;
+
+    log.warn('the linked account did not load; going back to the account switched from');
+    await restoreSession(previous, account.user_id);
+    dispatch(resetStore());
+    await dispatch(reloadMember());
+    return outcome;
   };

@@ -328,6 +328,24 @@ describe('switching', () => {
     expect(routeNames()).toEqual(['SettingScreen', 'ConnectToGymScreen']);
   });
 
+  test('a bind that never answers: "Yes" ignores presses, "Cancel" still closes the question', async () => {
+    answerBy(server, {
+      [LIST]: (request) => ({ body: query(request).type === 'switch' ? [north] : [east] }),
+      [BIND]: () => new Promise<Reply>((resolve) => (releaseFirst = resolve)),
+    });
+    await open();
+    search('Eastwood');
+    await waitFor(() => expect(shownNames()).toEqual(['Eastwood Athletic']));
+    choose('Eastwood Athletic');
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(posts()).toEqual(['POST /gyms/bind_user_to_gym']));
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() =>
+      expect(screen.queryByText('Confirm switching to Eastwood Athletic')).toBeNull(),
+    );
+  });
+
   test('"Cancel" closes the question and changes nothing', async () => {
     answerBy(server, { [LIST]: () => ({ body: [north, river] }) });
     await open();

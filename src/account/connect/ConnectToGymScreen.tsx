@@ -168,7 +168,7 @@ export function ConnectToGymScreen() {
           </View>
         }
         buttons={[
-          { text: 'Yes', onPress: onPressYes },
+          { text: 'Yes', onPress: onPressYes, confirms: true },
           { text: 'Cancel', onPress: () => setChosen(null) },
         ]}
       />

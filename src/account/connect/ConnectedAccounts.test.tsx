@@ -192,32 +192,41 @@ describe('switching', () => {
     answerBy(server, {
       [LIST]: () => ({ body: [kit] }),
       ...kitLoads,
-      'GET /auth/validateToken_v2': () =>
-        new Promise((resolve) => (answer = () => resolve({ status: 500, body: {} }))),
+      'GET /auth/validateToken_v2': (request) =>
+        request.headers.authorization === 'Bearer link-token-kit'
+          ? new Promise((resolve) => (answer = () => resolve({ status: 500, body: {} })))
+          : { status: 500, body: {} },
     });
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Kit Lifter' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ok' })).toBeBusy());
     expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    // "Cancel" stays a way out while the switch runs.
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
     await waitFor(() => expect(sentPaths(server)).toContain('GET /auth/validateToken_v2'));
     answer();
     await screen.findByTestId('route-SettingScreen');
   });
 
-  test('the screen closes even when the reload fails', async () => {
+  test('the screen closes when the reload fails, back on the account switched from', async () => {
+    const tokenBefore = stores.secure.snapshot().access_token;
+    const accountBefore = stores.plain.snapshot().currentAccount;
     answerBy(server, {
       [LIST]: () => ({ body: [kit] }),
       ...kitLoads,
-      'GET /auth/validateToken_v2': () => ({ status: 500, body: {} }),
+      'GET /auth/validateToken_v2': (request) =>
+        request.headers.authorization === 'Bearer link-token-kit'
+          ? { status: 500, body: {} }
+          : { body: { id: 3, user_id: Number(accountBefore), gym_id: 27, user: { id: 1 } } },
     });
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Kit Lifter' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await screen.findByTestId('route-SettingScreen');
     expect(harness.toasts).toEqual(['Something went wrong.']);
-    expect(stores.plain.snapshot().currentAccount).toBe('98');
+    expect(stores.secure.snapshot().access_token).toBe(tokenBefore);
+    expect(stores.plain.snapshot().currentAccount).toBe(accountBefore);
   });
 
   test('an account without a token: "Ok" does nothing and the question stays', async () => {

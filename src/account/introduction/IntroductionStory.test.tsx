@@ -169,6 +169,27 @@ describe('the notification question', () => {
   });
 });
 
+test('two presses of "Skip" while the permission answer is slow lead out once', async () => {
+  let answer: () => void = () => undefined;
+  askPermission.mockImplementation(
+    (onSuccess) =>
+      new Promise<void>((resolve) => {
+        answer = () => {
+          onSuccess();
+          resolve();
+        };
+      }),
+  );
+  await openIntroduction();
+  const skip = slide(1).getByRole('button', { name: 'Skip' });
+  fireEvent.press(skip);
+  fireEvent.press(skip);
+  await act(async () => answer());
+  expect(askPermission).toHaveBeenCalledTimes(1);
+  expect(register).toHaveBeenCalledTimes(1);
+  expect(stackRoutes()).toEqual(['HomeScreen']);
+});
+
 describe('leaving the introduction', () => {
   test.each([
     { after: 'a login', params: undefined, routes: ['HomeScreen'], flag: '1' },

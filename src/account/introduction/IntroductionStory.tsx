@@ -18,6 +18,7 @@ import { useAppDispatch } from '../../core/store';
 import { INTRODUCTION_STEPS_SCREEN_STRINGS } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
 import { CustomPopup } from '../../ui/components/CustomPopup';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { Colors, Fonts, moderateScale, scale } from '../../ui/theme';
 import { touchTarget } from '../../ui/components/touchTarget';
 import { SlidePager, type SlidePagerHandle } from '../components/SlidePager';
@@ -64,6 +65,7 @@ export function IntroductionStory() {
   });
   const [popupVisible, setPopupVisible] = useState(false);
   const [question, setQuestion] = useState<Question | null>(null);
+  const leaving = useSinglePress();
 
   const leave = () => {
     const plan = introductionLeave(fromRegistration);
@@ -79,6 +81,9 @@ export function IntroductionStory() {
   };
 
   const askForNotifications = () => {
+    // "Skip" and "Ok" lead out once: a second press while the permission answer is slow would
+    // open the home feed twice and register the device twice.
+    if (!leaving.begin()) return;
     void enableNotificationPermission(
       () => {
         void dispatch(registerDevice('register'));

@@ -154,6 +154,27 @@ describe('login use', () => {
     expect(screen.queryByText('Please try again')).toBeNull();
   });
 
+  test('after an accepted code whose member reload failed, a new code gets the member in', async () => {
+    let reloadFails = true;
+    answerBy(server, {
+      ...codeSent,
+      'POST /auth/login_with_sms': () => loginAnswer([harbour]),
+      ...memberLoads,
+      'GET /auth/validateToken_v2': (request) =>
+        reloadFails
+          ? { status: 500, body: { message: 'Server down' } }
+          : memberLoads['GET /auth/validateToken_v2'](request),
+    });
+    await openCode({ params: loginParams });
+    enterCode('1234');
+    expect(await screen.findByText('Please try again')).toBeTruthy();
+
+    reloadFails = false;
+    enterCode('5678');
+    expect(await shownRoute('IntroductionStory')).toBeNull();
+    expect(requestsTo('/auth/login_with_sms')).toHaveLength(2);
+  });
+
   test('a refused code: the chip asks again and a changed code is tried', async () => {
     let refuse = true;
     answerBy(server, {

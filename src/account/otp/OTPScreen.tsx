@@ -105,7 +105,7 @@ export function OTPScreen() {
     return () => clearTimeout(timer);
   }, [button]);
 
-  /** The SMS login; true once the platform accepted the code. */
+  /** The SMS login; true once the member is in (or on the way to the gym picker). */
   const onContinue = async (code: string): Promise<boolean> => {
     if (code === '' || params.mobile === '') {
       showToast(ENTER_VALID_SMS);
@@ -133,14 +133,14 @@ export function OTPScreen() {
       if ((await dispatch(enterGym(next.gymId, gymName))) === 'success') {
         navigation.navigate(AFTER_LOGIN_ROUTE);
         setStatus('success');
-      } else {
-        setStatus('error');
+        return true;
       }
     } catch (error) {
       log.warn('entering the app after the code login failed', error);
-      setStatus('error');
     }
-    return true;
+    // The code went through but the member did not load: the next code tries again.
+    setStatus('error');
+    return false;
   };
 
   const doRegisterSuccess = async (): Promise<void> => {

@@ -52,13 +52,13 @@ describe('ChangePassword', () => {
       'PUT /profile/password': () => new Promise<Reply>((resolve) => (release = resolve)),
     });
     await open();
-    fill(' Passw0rd!', 'NewPassw0rd! ');
+    fill(' Passw0rd!', 'New Passw0rd!');
     fireEvent.press(changeButton());
 
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(server.requests[0].body).toEqual({
       old_password: ' Passw0rd!',
-      new_password: 'NewPassw0rd! ',
+      new_password: 'New Passw0rd!',
       user_id: 101,
       gym_id: 11,
     });
@@ -67,6 +67,14 @@ describe('ChangePassword', () => {
     release({ body: { message: 'Password updated.' } });
     await waitFor(() => expect(focusedRoute()).toBe('SettingScreen'));
     expect(harness.toasts).toEqual(['Password updated successfully..']);
+  });
+
+  it('a new password with a blank at its end is refused with the reason, nothing sent', async () => {
+    await open();
+    fill('Passw0rd!', 'NewPassw0rd! ');
+    fireEvent.press(changeButton());
+    expect(harness.toasts).toEqual(['A password cannot begin or end with a space.']);
+    expect(server.requests).toEqual([]);
   });
 
   it('a double press sends one request and reports only the success', async () => {

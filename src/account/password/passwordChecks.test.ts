@@ -1,7 +1,7 @@
 import { PASSWORD_TEXTS, passwordChangeProblem, resetEmailProblem } from './passwordChecks';
 import { isStrongPassword } from './strongPassword';
 
-const { FILL_FIELDS, WEAK, MISMATCH, INVALID_EMAIL } = PASSWORD_TEXTS;
+const { FILL_FIELDS, WEAK, MISMATCH, INVALID_EMAIL, EDGE_BLANK } = PASSWORD_TEXTS;
 
 describe('password change: the first failing check wins', () => {
   test.each([
@@ -45,6 +45,26 @@ describe('password change: the first failing check wins', () => {
       name: 'confirmation with a trailing blank',
       fields: { current: 'x', next: 'Passw0rd!', confirm: 'Passw0rd! ' },
       problem: MISMATCH,
+    },
+    {
+      name: 'a strong new password with a leading blank, which no login could send',
+      fields: { current: 'x', next: ' Passw0rd!', confirm: ' Passw0rd!' },
+      problem: EDGE_BLANK,
+    },
+    {
+      name: 'a strong new password with a trailing tab',
+      fields: { current: 'x', next: 'Passw0rd!\t', confirm: 'Passw0rd!\t' },
+      problem: EDGE_BLANK,
+    },
+    {
+      name: 'a blank inside the new password is fine',
+      fields: { current: 'x', next: 'Pass w0rd!', confirm: 'Pass w0rd!' },
+      problem: null,
+    },
+    {
+      name: 'a current password with blanks around it is sent as typed',
+      fields: { current: ' old ', next: 'Passw0rd!', confirm: 'Passw0rd!' },
+      problem: null,
     },
     {
       name: 'a weak current password is not checked',

@@ -1,10 +1,16 @@
 // The field checks of the password screens: each gives the first complaint as its toast text.
 import { validateEmail } from '../../ui/validators';
-import { isStrongPassword, STRONG_PASSWORD_RULE_TEXT } from './strongPassword';
+import {
+  hasEdgeBlank,
+  isStrongPassword,
+  PASSWORD_EDGE_BLANK_TEXT,
+  STRONG_PASSWORD_RULE_TEXT,
+} from './strongPassword';
 
 export const PASSWORD_TEXTS = {
   FILL_FIELDS: 'Please fill password fields!',
   WEAK: STRONG_PASSWORD_RULE_TEXT,
+  EDGE_BLANK: PASSWORD_EDGE_BLANK_TEXT,
   MISMATCH: 'Password does not match.',
   INVALID_EMAIL: 'Please enter a valid email address',
 } as const;
@@ -22,6 +28,8 @@ const isEmpty = (text: string | undefined) => text === undefined || text.length 
 export function passwordChangeProblem({ current, next, confirm }: PasswordChangeFields) {
   if (isEmpty(current) || isEmpty(next) || isEmpty(confirm)) return PASSWORD_TEXTS.FILL_FIELDS;
   if (!isStrongPassword(next ?? '')) return PASSWORD_TEXTS.WEAK;
+  // The login trims what it sends, so such a password could never be used to log in.
+  if (hasEdgeBlank(next ?? '')) return PASSWORD_TEXTS.EDGE_BLANK;
   if (next !== confirm) return PASSWORD_TEXTS.MISMATCH;
   return null;
 }

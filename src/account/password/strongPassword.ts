@@ -21,3 +21,11 @@ export function isStrongPassword(text: string): boolean {
     SYMBOL.test(text)
   );
 }
+
+/** Shown when a new password begins or ends with a blank, which the login would trim away. */
+export const PASSWORD_EDGE_BLANK_TEXT = 'A password cannot begin or end with a space.';
+
+/** True when the text starts or ends with a blank (space, tab, line break and the like). */
+export function hasEdgeBlank(text: string): boolean {
+  return text !== text.trim();
+}

@@ -56,6 +56,18 @@ describe('checkSignUpForm', () => {
       SIGN_UP_TOAST.INVALID_PASSWORD,
     ],
     [
+      'a strong password with a trailing blank, which no login could send',
+      { ...good, password: 'Str0ng!pw ', confirmPassword: 'Str0ng!pw ' },
+      typed,
+      SIGN_UP_TOAST.PASSWORD_EDGE_BLANK,
+    ],
+    [
+      'a strong password with a leading blank',
+      { ...good, password: ' Str0ng!pw', confirmPassword: ' Str0ng!pw' },
+      typed,
+      SIGN_UP_TOAST.PASSWORD_EDGE_BLANK,
+    ],
+    [
       'eight characters, no symbol',
       { ...good, password: 'Passw0rd', confirmPassword: 'Passw0rd' },
       typed,

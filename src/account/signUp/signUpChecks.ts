@@ -2,7 +2,11 @@
 import { validateEmail } from '../../ui/validators';
 import { isMobilePhone } from '../login/isMobilePhone';
 import { signUpMobile, withoutPlus } from '../login/mobileNumber';
-import { isStrongPassword } from '../password/strongPassword';
+import {
+  hasEdgeBlank,
+  isStrongPassword,
+  PASSWORD_EDGE_BLANK_TEXT,
+} from '../password/strongPassword';
 
 /** The texts as typed; a field never typed in is absent. `mobile` is the formatted number. */
 export type SignUpForm = {
@@ -21,6 +25,7 @@ export const SIGN_UP_TOAST = {
   INVALID_PHONE: 'Invalid phone number',
   PASSWORDS_DIFFER: 'Passwords don’t match',
   INVALID_PASSWORD: 'Password is invalid',
+  PASSWORD_EDGE_BLANK: PASSWORD_EDGE_BLANK_TEXT,
 } as const;
 
 /** The body of the availability check: e-mail and mobile as the platform keeps them. */
@@ -52,6 +57,8 @@ export async function checkSignUpForm(form: SignUpForm, typed: string): Promise<
   const password = form.password ?? '';
   if ((form.confirmPassword ?? '') !== password) return fail(SIGN_UP_TOAST.PASSWORDS_DIFFER);
   if (!isStrongPassword(password)) return fail(SIGN_UP_TOAST.INVALID_PASSWORD);
+  // The login trims what it sends, so such a password could never be used to log in.
+  if (hasEdgeBlank(password)) return fail(SIGN_UP_TOAST.PASSWORD_EDGE_BLANK);
   return { ok: true, mobile, availability: { email: email.trim(), mobile: withoutPlus(mobile) } };
 }
 

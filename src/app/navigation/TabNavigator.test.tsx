@@ -72,6 +72,30 @@ describe('tabs and stacks', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 
+  const stackRoutes = (tab: string) => {
+    const root = navigationRef.getRootState();
+    const tabRoute = root?.routes.find((r) => r.name === tab);
+    return tabRoute?.state?.routes.map((r) => r.name);
+  };
+
+  test('opening a route the stack already holds goes back to it instead of adding a copy', async () => {
+    renderApp();
+    await act(async () => navigate('LoginScreen'));
+    await act(async () => navigate('ForgotPassword'));
+    expect(stackRoutes('Home')).toEqual(['LoginStatusChecking', 'LoginScreen', 'ForgotPassword']);
+    await act(async () => navigate('LoginScreen'));
+    expect(stackRoutes('Home')).toEqual(['LoginStatusChecking', 'LoginScreen']);
+    expect(focusedRoute()).toBe('LoginScreen');
+  });
+
+  test('a route of a tab never shown opens above that stack’s first screen', async () => {
+    renderApp();
+    await act(async () => navigate('HomeScreen'));
+    await act(async () => navigate('ConnectToGymScreen'));
+    expect(focusedRoute()).toBe('ConnectToGymScreen');
+    expect(stackRoutes('Profile')).toEqual(['SettingScreen', 'ConnectToGymScreen']);
+  });
+
   test('the check-in tab always shows the bar', async () => {
     renderApp();
     await act(async () => navigate('CheckIn'));

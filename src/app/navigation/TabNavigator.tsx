@@ -44,7 +44,11 @@ export function crossStackRouter<A extends NavigationAction>(
                 {
                   ...action,
                   type: 'NAVIGATE',
-                  payload: { name: tab, params: { screen: name, params: payload.params } },
+                  // `initial: false` keeps a stack never shown yet on its first screen beneath.
+                  payload: {
+                    name: tab,
+                    params: { screen: name, params: payload.params, initial: false },
+                  },
                 } as A,
                 options,
               );

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { returnToOpenRoute } from '../../core/routing/returnToOpenRoute';
 import { CustomHeader } from './CustomHeader';
 import { STACK_ROUTES, type StackName } from './routes';
 import { screenFor } from './screens';
@@ -15,6 +16,7 @@ export function createStack(stack: StackName) {
       <Stack.Navigator
         initialRouteName={routes[0].name}
         screenOptions={{ headerShown: false, animation: 'default' }}
+        UNSTABLE_router={returnToOpenRoute}
       >
         {routes.map((entry) => (
           <Stack.Screen

@@ -8,7 +8,9 @@ import { OTPScreen } from '../../account/otp/OTPScreen';
 import type { AccountParamList } from '../../account/screens';
 import type { BookingsParamList } from '../../bookings/screens';
 import type { FeedParamList } from '../../feed/screens';
+import type { ChatParamList } from '../../chat/screens';
 import type { LooseParams } from '../../core/routing/screenMap';
+import type { CheckinParamList } from '../../checkin/screens';
 import type { HealthParamList } from '../../health/screens';
 import type { MembershipParamList } from '../../membership/screens';
 import type { SettingsParamList } from '../../settings/screens';
@@ -47,7 +49,11 @@ const features = {
   }),
   ...lazyScreens(() => import('../../bookings/screens').then((m) => m.bookingsScreens), {
     BookingScreen: true,
+    MemberProfileScreen: true,
+    RequestOrBuyPt: true,
     RequestSuccess: true,
+    ScheduleItemDetailScreen: true,
+    StaffProfileScreen: true,
   }),
   ...lazyScreens(() => import('../../feed/screens').then((m) => m.feedScreens), {
     AddComment: true,
@@ -59,10 +65,21 @@ const features = {
   ...lazyScreens(() => import('../../membership/screens').then((m) => m.membershipScreens), {
     MemberShipAndPayments: true,
     PaymentMethod: true,
+    PurchaseSuccess: true,
+  }),
+  ...lazyScreens(() => import('../../checkin/screens').then((m) => m.checkinScreens), {
+    ScanScreen: true,
+    CheckIn: true,
+    Membership: true,
+    ScanSorn: true,
   }),
   ...lazyScreens(() => import('../../settings/screens').then((m) => m.settingsScreens), {
     NotificationHistory: true,
     SettingScreen: true,
+  }),
+  ...lazyScreens(() => import('../../chat/screens').then((m) => m.chatScreens), {
+    Chat: true,
+    GroupChat: true,
   }),
   ...lazyScreens(() => import('../../health/screens').then((m) => m.healthScreens), {
     GoogleFit: true,
@@ -81,28 +98,17 @@ const built = { ...features, ...wayIn };
 export const PLANNED_SCREENS = [
   'Home',
   'AddItemToTrack',
-  'Chat',
-  'GroupChat',
   'BlockedContacts',
   'GroupClass',
   'ChatGroups',
-  'PurchaseSuccess',
   'Messages',
   'SessionDetail',
   'TrainerProfile',
-  'RequestOrBuyPt',
   'MembersList',
   'MemberProfile',
   'ChatMemberList',
   'MemberShipPlans',
-  'ScanScreen',
-  'CheckIn',
-  'Membership',
-  'ScanSorn',
   'ChatScreen',
-  'StaffProfileScreen',
-  'MemberProfileScreen',
-  'ScheduleItemDetailScreen',
   'ScheduleViewAllEvents',
   'Settings',
   'PersonalInfoScreen',
@@ -121,29 +127,18 @@ export type ScreenName = BuiltScreenName | (typeof PLANNED_SCREENS)[number];
 type PlannedRoute =
   | 'Home'
   | 'AddItemToTrack'
-  | 'Chat'
-  | 'GroupChat'
   | 'BlockedContacts'
   | 'GroupClass'
   | 'ChatGroups'
-  | 'PurchaseSuccess'
   | 'Messages'
   | 'SessionDetail'
   | 'TrainerProfile'
-  | 'RequestOrBuyPtSession'
   | 'MembersList'
   | 'MemberProfile'
   | 'ChatMemberList'
   | 'MembershipPlans'
   | 'MemberShipDetails'
-  | 'ScanQR'
-  | 'CheckIn'
-  | 'Membership'
-  | 'ScanSorn'
   | 'ChatScreen'
-  | 'StaffProfileScreen'
-  | 'MemberProfileScreen'
-  | 'ScheduleItemDetailScreen'
   | 'Schedule'
   | 'ScheduleViewAllEvents'
   | 'Settings'
@@ -163,7 +158,9 @@ export type AppParamList = AccountParamList &
   BookingsParamList &
   FeedParamList &
   HealthParamList &
+  ChatParamList &
   MembershipParamList &
+  CheckinParamList &
   SettingsParamList &
   SharedParamList &
   TabParams &

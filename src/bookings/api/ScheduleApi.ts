@@ -327,10 +327,16 @@ export const createPTRequest =
     return ok;
   };
 
+let latestTrainerUserId: string | null = null;
+
+/** The user id, as text, of the trainer whose profile was asked for last; null before any. */
+export const latestTrainerRequest = (): string | null => latestTrainerUserId;
+
 export const getTrainerProfile =
-  (trainerUserId: Id): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    loadField(dispatch, {
+  (trainerUserId: Id | string): AppThunk<Promise<boolean>> =>
+  (dispatch) => {
+    latestTrainerUserId = String(trainerUserId);
+    return loadField(dispatch, {
       turns: turns.trainer,
       flag: 'isFetching',
       path: `/member_app/trainer_profile?user_id=${encodePart(trainerUserId)}`,
@@ -338,6 +344,7 @@ export const getTrainerProfile =
       store: (trainer) => setTrainerDetails({ trainer }),
       context: 'trainer profile',
     });
+  };
 
 export const getCreche =
   (

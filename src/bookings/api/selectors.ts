@@ -34,3 +34,7 @@ export function readBookingMember(details: unknown): BookingMember {
 }
 
 export const selectBookingMember = createSelector(selectUserDetails, readBookingMember);
+
+export const selectTrainer = (state: RootState): unknown => state.schedule.trainer;
+
+export const selectTimeslots = (state: RootState) => state.schedule.timeslots;

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Image as PlainImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nowMs } from '../../core/device/clock';
 import { getGymId } from '../../core/storage';
@@ -32,7 +31,7 @@ import {
   trainerName,
 } from '../bookingRules';
 import { getTime, getUTCMoment } from '../api/scheduleDates';
-import { scheduleIcons } from './scheduleIcons';
+import { PersonPicture } from './PersonPicture';
 
 export type BrowseListItemProps = {
   item: Session;
@@ -168,22 +167,12 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
         onPress={onPressTrainer}
         style={[styles.trainer, styles.target]}
       >
-        {texts.profileImage ? (
-          <Image
-            source={{ uri: texts.profileImage }}
-            style={styles.avatar}
-            contentFit="cover"
-            priority="low"
-            accessibilityLabel="Trainer picture"
-          />
-        ) : (
-          // The packaged placeholder needs no cache.
-          <PlainImage
-            source={scheduleIcons.user_profile}
-            style={styles.avatar}
-            accessibilityLabel="Trainer picture"
-          />
-        )}
+        <PersonPicture
+          uri={texts.profileImage}
+          style={styles.avatar}
+          priority="low"
+          label="Trainer picture"
+        />
         <Text style={[styles.trainerName, styles.underline]}>{trainerName(item)}</Text>
       </Pressable>
       {item.description ? <Text style={styles.description}>{item.description}</Text> : null}

@@ -13,21 +13,27 @@ const OTHER_ROUTES = [
   'MemberProfileScreen',
   'StaffProfileScreen',
   'ScheduleItemDetailScreen',
+  'Chat',
+  'RequestOrBuyPtSession',
 ] as const;
 
 export const bookingNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createNativeStackNavigator();
 
-/** `component` is the stack's first route, "BookingScreen"; `screens` replace stand-ins. */
+/**
+ * `component` is the stack's first route, "BookingScreen", opened with `params`; `screens`
+ * replace stand-ins.
+ */
 export function renderInBookingStack(
   component: ComponentType<object>,
   screens: Partial<Record<(typeof OTHER_ROUTES)[number], ComponentType<object>>> = {},
+  params?: object,
 ) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={bookingNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BookingScreen" component={component} />
+          <Stack.Screen name="BookingScreen" component={component} initialParams={params} />
           {OTHER_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name] ?? StandInScreen} />
           ))}

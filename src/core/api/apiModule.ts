@@ -28,6 +28,14 @@ export type ApiModule = {
   showErrorMessage(error: unknown, context?: string): void;
 };
 
+/** The answer came for a session that has ended since the request was sent; nothing is shown. */
+export class SessionEndedError extends Error {
+  constructor(request: string) {
+    super(`answer for an ended session: ${request}`);
+    this.name = 'SessionEndedError';
+  }
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -83,6 +91,7 @@ export function createApiModule(fallbackText: string): ApiModule {
     failureText,
     showErrorMessage(error, context = 'request') {
       logFailure(context, error);
+      if (error instanceof SessionEndedError) return;
       showToast(failureText(error));
     },
   };

@@ -15,6 +15,7 @@ import {
   handlerErrorMsg,
   uploadException,
 } from './exceptionLog';
+import { startLocalServer } from './testing/localServer';
 
 let mockApiHost = 'http://127.0.0.1:9';
 jest.mock('../config/environment', () => {
@@ -129,6 +130,21 @@ describe('uploadException', () => {
     expect(toasts).toEqual([]);
     mockApiHost = host;
   });
+});
+
+test('gives up on a server that never answers, within its time limit', async () => {
+  const silent = await startLocalServer(() => 'hang');
+  const host = mockApiHost;
+  mockApiHost = silent.apiUrl.replace(/\/api$/, '');
+  try {
+    const started = Date.now();
+    await expect(uploadException('n', 'f', 'e', 300)).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(silent.requests).toHaveLength(1);
+  } finally {
+    mockApiHost = host;
+    await silent.close();
+  }
 });
 
 test('cutText never splits a character made of two code units', () => {

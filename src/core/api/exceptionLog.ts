@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { errorAnswerOf, messageOf } from './apiModule';
+import { errorAnswerOf, messageOf, SessionEndedError } from './apiModule';
 import type { ExceptionLogEntry } from './types';
 import { WhiteLabelManager } from '../config/WhiteLabelManager';
 import { environmentConfig, getVersionText } from '../config/environment';
@@ -13,6 +13,8 @@ export const EXCEPTION_LOG_PATH = '/api/mobile/exception_log';
 export const NOTES_LIMIT = 255;
 export const FILE_NAME_LIMIT = 255;
 export const ERROR_INFO_LIMIT = 10000;
+/** The longest the report waits for the platform. */
+export const EXCEPTION_LOG_TIMEOUT_MS = 10_000;
 const FALLBACK_TEXT = 'something went wrong';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -80,7 +82,11 @@ export async function uploadException(
   notes?: string,
   errorFileName?: string,
   errorInfo?: string,
+  timeoutMs = EXCEPTION_LOG_TIMEOUT_MS,
 ): Promise<void> {
+  // A silent server must not hold up the payment screens that wait on the report.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
     const [entry, token] = await Promise.all([
       buildExceptionLogEntry({ notes, errorFileName, errorInfo }),
@@ -93,11 +99,14 @@ export async function uploadException(
         Authorization: `Bearer ${token ?? 'null'}`,
       },
       body: JSON.stringify(entry),
+      signal: abort.signal,
     });
     const answer: unknown = await response.json();
     log.debug(`exception log answered ${response.status}`, answer);
   } catch (error) {
     log.warn(`exception log not sent: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -110,6 +119,8 @@ export async function handlerErrorMsg(
   notes?: string,
   errorFileName?: string,
 ): Promise<void> {
+  // An answer for a session that has since ended is nobody's failure any more.
+  if (error instanceof SessionEndedError) return;
   const message = messageOf(errorAnswerOf(error)?.data);
   if (message) {
     showToast(message);

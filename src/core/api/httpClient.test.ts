@@ -215,8 +215,8 @@ describe('failures', () => {
       }),
     );
     expect(store.getState().user.userDetails).toEqual({});
-    // The handler leaves the headers alone: the next refresh rewrites them.
-    expect(commonHeader('Authorization')).toBe('Bearer tok-1');
+    // The refused token goes with the session: the next login request is not sent with it.
+    expect(commonHeader('Authorization')).toBe('Bearer null');
   });
 
   it('a burst of 401s opens the login screen once, and again only after a later login', async () => {

@@ -1,5 +1,11 @@
-import { create, type AxiosError, type AxiosResponse } from 'axios';
+import {
+  create,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
+import { chatStoreSignOut } from '../chatStore';
 import { WhiteLabelManager } from '../config/WhiteLabelManager';
 import { API_URL } from '../config/environment';
 import { inDeviceZone } from '../device/clock';
@@ -7,7 +13,9 @@ import { log } from '../log/logger';
 import { navigate } from '../routing/rootNavigation';
 import { clearLoginInfo, getGymId, getParentBusinessId, getToken } from '../storage';
 import { resetStore, store } from '../store';
-import { describeFailure, statusOf } from './apiModule';
+import { describeFailure, SessionEndedError, statusOf } from './apiModule';
+
+type PlainDispatch = (action: ReturnType<typeof resetStore>) => unknown;
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const DEVICE_TYPE = 'member_app';
@@ -28,12 +36,30 @@ export const httpClient = create({
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
 });
 
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** The session (token header) the request was sent under. */
+    sessionStamp?: number;
+  }
+}
+
 type HeaderValue = string | number | null;
+
+// Counts the token headers applied: a request remembers the count it was sent under, and its
+// answer belongs to a session that has ended once the count has moved on.
+let sessionStamp = 0;
 
 function setCommonHeader(name: string, value: HeaderValue): void {
   const common = httpClient.defaults.headers.common;
-  if (value === null) delete common[name];
-  else common[name] = String(value);
+  const text = value === null ? undefined : String(value);
+  if (name === HeaderNames.AUTHORIZATION && common[name] !== text) sessionStamp += 1;
+  if (text === undefined) delete common[name];
+  else common[name] = text;
+}
+
+/** True when the request was sent under a session that is no longer the current one. */
+export function sentUnderEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  return config?.sessionStamp !== undefined && config.sessionStamp !== sessionStamp;
 }
 
 /** The header as requests now carry it, or null when it is not sent. */
@@ -84,13 +110,35 @@ export async function refreshHeader(): Promise<void> {
   const token = await getToken();
   setCommonHeader(HeaderNames.AUTHORIZATION, bearer(token));
 
-  const { PARENT_BUSINESS_ID } = WhiteLabelManager.getInstance().getWhiteLabelSource();
-  log.debug(`edition parent business id: ${PARENT_BUSINESS_ID}`);
-  setCommonHeader(
-    HeaderNames.PARENT_BUSINESS_ID,
-    PARENT_BUSINESS_ID === 'null' ? null : PARENT_BUSINESS_ID,
-  );
+  const parentBusinessId = editionParentBusinessId();
+  log.debug(`edition parent business id: ${parentBusinessId ?? 'null'}`);
+  setCommonHeader(HeaderNames.PARENT_BUSINESS_ID, parentBusinessId);
   noteAppliedToken(token);
+}
+
+function editionParentBusinessId(): string | null {
+  const { PARENT_BUSINESS_ID } = WhiteLabelManager.getInstance().getWhiteLabelSource();
+  return PARENT_BUSINESS_ID === 'null' ? null : PARENT_BUSINESS_ID;
+}
+
+/** Headers, chat store and store as after a sign-out; reads no storage, so it cannot fail. */
+function dropSessionInMemory(dispatch: PlainDispatch): void {
+  setCommonHeader(HeaderNames.AUTHORIZATION, bearer(null));
+  setCommonHeader(HeaderNames.GYM_ID, null);
+  setCommonHeader(HeaderNames.PARENT_BUSINESS_ID, editionParentBusinessId());
+  Promise.resolve()
+    .then(chatStoreSignOut)
+    .catch((error: unknown) => log.warn(`chat store sign-out failed: ${describeFailure(error)}`));
+  dispatch(resetStore());
+}
+
+/**
+ * Ends the session on this device: the stored login, the headers, the chat store and the store.
+ * Rejects, changing nothing, when the stored login cannot be cleared.
+ */
+export async function signOutOnDevice(dispatch: PlainDispatch = store.dispatch): Promise<void> {
+  await clearLoginInfo();
+  dropSessionInMemory(dispatch);
 }
 
 async function endSession(): Promise<void> {
@@ -99,9 +147,9 @@ async function endSession(): Promise<void> {
   } catch (error) {
     log.error(`clearing the stored login failed: ${describeFailure(error)}`);
   }
-  store.dispatch(resetStore());
-  navigate(LOGIN_ROUTE);
+  dropSessionInMemory(store.dispatch);
   sessionEnded = true;
+  navigate(LOGIN_ROUTE);
 }
 
 /**
@@ -122,13 +170,26 @@ function requestLine(response: AxiosResponse): string {
   return `${method} ${(response.config.url ?? '').split('?')[0]} ${response.status}`;
 }
 
+httpClient.interceptors.request.use((config) => {
+  config.sessionStamp = sessionStamp;
+  return config;
+});
+
+// An answer, or a 401, to a request of a session that has since ended changes nothing: the
+// caller gets a failure that shows no toast.
 httpClient.interceptors.response.use(
   (response) => {
     log.debug(requestLine(response));
+    if (sentUnderEndedSession(response.config)) {
+      return Promise.reject(new SessionEndedError(requestLine(response)));
+    }
     return response;
   },
   async (error: AxiosError) => {
     log.warn(describeFailure(error));
+    if (sentUnderEndedSession(error.config)) {
+      return Promise.reject(new SessionEndedError(describeFailure(error)));
+    }
     if (statusOf(error) === 401) await handleUnauthorized();
     return Promise.reject(error);
   },

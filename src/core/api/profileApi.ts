@@ -11,6 +11,7 @@ import {
   showErrorMessage,
   startFetching,
 } from './accountActions';
+import { expectAnswer, readAccountGyms, readGymList } from './answers';
 import { encodePart, messageOf } from './apiModule';
 import { httpClient, refreshHeader } from './httpClient';
 import { getProfile, validateToken, type Outcome, type OutcomeCallback } from './sessionApi';
@@ -38,7 +39,8 @@ export const getGymsIncludeFranchiseInfo =
     let gyms: Gym[] | null = null;
     try {
       const path = gymsWithFranchisePath(await getCurrentAccount(), extra);
-      ({ data: gyms } = await httpClient.get<Gym[]>(path));
+      const { data } = await httpClient.get<unknown>(path);
+      gyms = expectAnswer(data, readGymList, 'gym list');
     } catch (error) {
       showErrorMessage(error, 'gym list');
     }
@@ -49,8 +51,8 @@ export const getGymsIncludeFranchiseInfo =
 /** Not a store action: start-up awaits the list itself. */
 export async function getAllGymsInAccount(): Promise<AccountGymEntry[] | null> {
   try {
-    const { data } = await httpClient.get<AccountGymEntry[]>('/member_app/all_gyms_in_account');
-    return data;
+    const { data } = await httpClient.get<unknown>('/member_app/all_gyms_in_account');
+    return expectAnswer(data, readAccountGyms, 'account gyms');
   } catch (error) {
     showErrorMessage(error, 'account gyms');
     return null;

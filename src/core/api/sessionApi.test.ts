@@ -15,6 +15,7 @@ import {
   loginWithEmailOrMobile,
   loginWithMobileAndSMS,
   logout,
+  LOGOUT_CALL_TIMEOUT_MS,
   registerDevice,
   validateToken,
 } from './sessionApi';
@@ -74,6 +75,12 @@ afterEach(() => {
 });
 
 const gym = (id: number) => ({ id, name: `Gym ${id}` });
+
+async function waitForRequest(url: string) {
+  for (let i = 0; i < 200 && !server.requests.some((r) => r.url === url); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 describe('logins and the default gym', () => {
   const SINGLE_GYM = editionRow({ APP_CONFIGURATION: 'STANDALONE', GYM_ID: '319' });
@@ -501,16 +508,19 @@ describe('logout', () => {
     expect(appStore.getState().user.isLogoutUser).toBe(false);
   }
 
-  it('tells the platform, clears the calendar, then signs out here in order', async () => {
+  it('signs out here first, then tells the calendar and the platform with the ended token', async () => {
     const done = jest.fn();
     await appStore.dispatch(logout(done));
 
     expect(steps).toEqual([
+      'chat sign-out, token null',
       'GET /member_app/bookings',
       'clearEvents',
       'POST /members/logout',
-      'chat sign-out, token null',
     ]);
+    expect(clearEventsMock).toHaveBeenCalledWith(
+      expect.objectContaining({ headers: { Authorization: 'Bearer tok-101' } }),
+    );
     expect(
       server.requests.find((r) => r.url === '/api/members/logout')?.headers.authorization,
     ).toBe('Bearer tok-101');
@@ -524,6 +534,20 @@ describe('logout', () => {
     );
     expect(server.requests.at(-1)?.headers.gym_id).toBeUndefined();
   });
+
+  it('is signed out on the device while the platform has not answered, and waits only so long', async () => {
+    server.respond(() => 'hang');
+    const done = jest.fn();
+    const started = Date.now();
+    const loggingOut = appStore.dispatch(logout(done));
+    await waitForRequest('/api/member_app/bookings');
+    expect(stores.secure.snapshot().access_token).toBe('null');
+    expect(appStore.getState().user.userDetails).toEqual({});
+    await loggingOut;
+    expectSignedOut(done);
+    // Two capped calls (the bookings and the logout): never the client's own 30 s.
+    expect(Date.now() - started).toBeLessThan(3 * LOGOUT_CALL_TIMEOUT_MS);
+  }, 20_000);
 
   test.each([
     {

@@ -1,11 +1,11 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { WhiteLabelManager } from '../config/WhiteLabelManager';
-import { chatStoreSignOut } from '../chatStore';
 import { now } from '../device/clock';
 import { getKeyValueStorage } from '../device/keyValueStorage';
 import { log } from '../log/logger';
 import { clearEvents } from '../permissions/calendarExport';
 import {
-  clearLoginInfo,
   getLogin,
   getUserAndGymsInfo,
   setCurrentAccount,
@@ -16,8 +16,9 @@ import {
   setToken,
   setUserAndGymsInfo,
   StorageKeys,
+  type UserAndGymsInfo,
 } from '../storage';
-import { resetStore, type AppThunk } from '../store';
+import type { AppThunk } from '../store';
 import {
   endFetching,
   fetchUserActiveData,
@@ -28,10 +29,17 @@ import {
   startFetching,
 } from './accountActions';
 import { errorAnswerOf, logFailure, statusOf, type ErrorAnswer } from './apiModule';
-import { accountDefaultGym, emailLoginGymChoice } from './defaultGym';
+import { expectAnswer, readLoginResponse, readUserDetails } from './answers';
+import { accountDefaultGym, emailLoginGymChoice, type DefaultGym } from './defaultGym';
 import { buildDeviceRegistration, type RegisterMode } from './deviceRegistration';
 import { homeDataPath, upcomingBookings } from './homeData';
-import { httpClient, refreshHeader } from './httpClient';
+import {
+  commonHeader,
+  HeaderNames,
+  httpClient,
+  refreshHeader,
+  signOutOnDevice,
+} from './httpClient';
 import type { Gym, InitialData, LoginResponse, UserDetails } from './types';
 
 export type Outcome = 'success' | 'failed';
@@ -57,10 +65,32 @@ function edition() {
   return WhiteLabelManager.getInstance().getWhiteLabelSource();
 }
 
-async function storeLoginAnswer(answer: LoginResponse): Promise<void> {
-  await setISOCountryCode(answer.iso_country_code ?? null);
-  await setToken(answer.token);
-  await setCurrentAccount(answer.user_id);
+type LoginWrite = {
+  answer: LoginResponse;
+  /** The account's gyms record as it is to be stored. */
+  record: UserAndGymsInfo<Gym>;
+  /** The gym id to store, or undefined to leave the stored one alone. */
+  gymId: DefaultGym | undefined;
+};
+
+/**
+ * Stores a checked login answer: country, token, account, gyms record and gym id, in one go. When
+ * a write fails half-way the token and account are taken back, so no half login stays behind.
+ */
+async function storeLogin({ answer, record, gymId }: LoginWrite): Promise<void> {
+  try {
+    await setISOCountryCode(answer.iso_country_code ?? null);
+    await setToken(answer.token);
+    await setCurrentAccount(answer.user_id);
+    await setUserAndGymsInfo<Gym>(answer.user_id, record);
+    if (gymId !== undefined) await setGymId(gymId);
+  } catch (error) {
+    await bestEffort('taking back a half-stored login', async () => {
+      await setToken(null);
+      await setCurrentAccount(null);
+    });
+    throw error;
+  }
 }
 
 /** POST "/auth/login/email" or "/auth/login/mobile"; a failure goes to `failed`, never to a toast. */
@@ -68,17 +98,18 @@ export const loginWithEmailOrMobile =
   (body: LoginBody, done: LoginDone, failed: LoginFailed): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const kind = body.email ? 'email' : 'mobile';
-    let gyms: Gym[];
-    let userId: number;
+    let answer: LoginResponse;
     try {
-      const { data } = await httpClient.post<LoginResponse>(`/auth/login/${kind}`, body);
-      gyms = data.gyms ?? [];
-      userId = data.user_id;
-      await storeLoginAnswer(data);
-      const record = await getUserAndGymsInfo<Gym>(userId);
-      const choice = emailLoginGymChoice(edition(), record.defaultGyms, gyms);
-      if (choice.storeGymId) await setGymId(choice.defaultGyms);
-      await setUserAndGymsInfo<Gym>(userId, { ...record, gyms, defaultGyms: choice.defaultGyms });
+      const { data } = await httpClient.post<unknown>(`/auth/login/${kind}`, body);
+      answer = expectAnswer(data, readLoginResponse, 'login');
+      const gyms = answer.gyms ?? [];
+      const kept = await getUserAndGymsInfo<Gym>(answer.user_id);
+      const choice = emailLoginGymChoice(edition(), kept.defaultGyms, gyms);
+      await storeLogin({
+        answer,
+        record: { ...kept, gyms, defaultGyms: choice.defaultGyms },
+        gymId: choice.storeGymId ? choice.defaultGyms : undefined,
+      });
       dispatch(setReduxGyms(gyms));
       await refreshHeader();
     } catch (error) {
@@ -88,7 +119,7 @@ export const loginWithEmailOrMobile =
       return;
     }
     // The busy flag stays raised: the login screen clears it once it has entered the gym.
-    done(userId, gyms);
+    done(answer.user_id, answer.gyms ?? []);
   };
 
 /** The account and its gyms after a login; both none when it failed. */
@@ -102,16 +133,15 @@ export const loginWithMobileAndSMS =
     dispatch(startFetching());
     let result: { userId: number; gyms: Gym[] } | null = null;
     try {
-      const { data } = await httpClient.post<LoginResponse>('/auth/login_with_sms', body);
-      const gyms = data.gyms ?? [];
-      await storeLoginAnswer(data);
-      const record = await getUserAndGymsInfo<Gym>(data.user_id);
-      const defaultGyms = accountDefaultGym(record.defaultGyms, gyms);
-      await setUserAndGymsInfo<Gym>(data.user_id, { ...record, gyms, defaultGyms });
+      const { data } = await httpClient.post<unknown>('/auth/login_with_sms', body);
+      const answer = expectAnswer(data, readLoginResponse, 'code login');
+      const gyms = answer.gyms ?? [];
+      const kept = await getUserAndGymsInfo<Gym>(answer.user_id);
+      const defaultGyms = accountDefaultGym(kept.defaultGyms, gyms);
+      await storeLogin({ answer, record: { ...kept, gyms, defaultGyms }, gymId: defaultGyms });
       dispatch(setReduxGyms(gyms));
-      await setGymId(defaultGyms);
       await refreshHeader();
-      result = { userId: data.user_id, gyms };
+      result = { userId: answer.user_id, gyms };
     } catch (error) {
       showErrorMessage(error, 'code login');
     }
@@ -159,7 +189,8 @@ const loadMember =
   async (dispatch) => {
     let details: UserDetails;
     try {
-      ({ data: details } = await httpClient.get<UserDetails>('/auth/validateToken_v2'));
+      const { data } = await httpClient.get<unknown>('/auth/validateToken_v2');
+      details = expectAnswer(data, readUserDetails, 'member');
     } catch (error) {
       if (dropRefusedToken && isRefusedToken(error)) {
         try {
@@ -234,33 +265,40 @@ async function bestEffort(step: string, run: () => Promise<unknown>): Promise<vo
   }
 }
 
+/** The longest the log-out waits for each call to the platform; the device is signed out first. */
+export const LOGOUT_CALL_TIMEOUT_MS = 4_000;
+
 /**
- * Tells the platform and the calendar when it can, then always signs out on this device:
- * a member offline, or with a failing server, can still log out.
+ * Signs out on this device first (stored login, headers, chat store, store), so a member offline
+ * or with a silent server is logged out at once; then tells the calendar and the platform with
+ * the ended session's token, each call capped. When the stored login cannot be cleared the
+ * member stays signed in and nothing is sent.
  */
 export const logout =
   (done: (loggedOut: boolean) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(startFetching(LOGOUT_FLAG));
-    await bestEffort('bookings before logout', () => httpClient.get('/member_app/bookings'));
-    await bestEffort('calendar clean-up', () => clearEvents());
-    await bestEffort('server logout', () => httpClient.post('/members/logout'));
-
-    let signedOut = true;
+    const endedSession: AxiosRequestConfig = {
+      headers: { [HeaderNames.AUTHORIZATION]: commonHeader(HeaderNames.AUTHORIZATION) ?? '' },
+      timeout: LOGOUT_CALL_TIMEOUT_MS,
+    };
     try {
-      await clearLoginInfo();
+      await signOutOnDevice(dispatch);
     } catch (error) {
-      signedOut = false;
       showErrorMessage(error, 'clearing the stored login');
+      dispatch(endFetching(LOGOUT_FLAG));
+      log.info('logout left the session in place');
+      done(false);
+      return;
     }
-    if (signedOut) {
-      await bestEffort('header refresh', refreshHeader);
-      void bestEffort('chat store sign-out', async () => chatStoreSignOut());
-      dispatch(resetStore());
-    }
+    await bestEffort('bookings before logout', () =>
+      httpClient.get('/member_app/bookings', endedSession),
+    );
+    await bestEffort('calendar clean-up', () => clearEvents(endedSession));
+    await bestEffort('server logout', () => httpClient.post('/members/logout', null, endedSession));
     dispatch(endFetching(LOGOUT_FLAG));
-    log.info(signedOut ? 'logged out' : 'logout left the session in place');
-    done(signedOut);
+    log.info('logged out');
+    done(true);
   };
 
 /** POST "/users/delete_user"; the callers clear the account's records on true. */

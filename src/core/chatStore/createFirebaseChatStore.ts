@@ -5,6 +5,7 @@ import { createAuthInstance } from './createAuthInstance';
 import { createChatFirestore } from './createChatFirestore';
 import { createFirebaseChatAuth } from './firebaseChatAuth';
 import type { FirebaseSettings } from './firebaseSettings';
+import { createFirestoreChatBackend } from './firestoreMessageDocuments';
 import { createFirestoreUserInfo } from './firestoreUserInfo';
 import { createMemoryChatStore } from './memoryChatStore';
 
@@ -29,6 +30,7 @@ export function createFirebaseChatStore(
       auth: createMemoryChatStore().auth,
       userInfo: createFirestoreUserInfo(db),
       db,
+      messages: createFirestoreChatBackend(db),
     };
   }
   const app = firebaseApp(settings.options);
@@ -38,5 +40,6 @@ export function createFirebaseChatStore(
     auth: createFirebaseChatAuth(createAuthInstance(app)),
     userInfo: createFirestoreUserInfo(db),
     db,
+    messages: createFirestoreChatBackend(db),
   };
 }

@@ -22,3 +22,12 @@ export {
   type MemoryChatStoreOptions,
 } from './memoryChatStore';
 export { uploadUserInfo } from './uploadUserInfo';
+export type {
+  ChatBackend,
+  Equality,
+  PageCursor,
+  StoredDocument,
+  Unsubscribe,
+} from './messageDocuments';
+export { newestFirst } from './messageDocuments';
+export { createMemoryChatBackend, type MemoryChatBackend } from './memoryMessageDocuments';

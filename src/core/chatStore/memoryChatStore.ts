@@ -6,6 +6,7 @@ import type {
   UserInfoRecord,
 } from './types';
 import { ChatStoreError } from './ChatStoreError';
+import { createMemoryChatBackend } from './memoryMessageDocuments';
 
 export type MemoryChatStoreOptions = {
   /** False acts as a project where anonymous sign-in is not enabled. */
@@ -87,6 +88,7 @@ export function createMemoryChatStore(options: MemoryChatStoreOptions = {}): Mem
     auth,
     userInfo,
     db: null,
+    messages: createMemoryChatBackend(),
     documents: () => Object.fromEntries(documents),
     history: () => [...history],
   };

@@ -1,5 +1,7 @@
 import type { Firestore } from 'firebase/firestore';
 
+import type { ChatBackend } from './messageDocuments';
+
 export type ChatStoreUser = {
   uid: string;
   isAnonymous: boolean;
@@ -38,6 +40,8 @@ export type ChatStore = {
   readonly userInfo: UserInfoDocuments;
   /** The document store for the chat screens; null when this build has none. */
   readonly db: Firestore | null;
+  /** The chat's message documents, in this store. */
+  readonly messages: ChatBackend;
 };
 
 export type AccountInformation = {

@@ -51,3 +51,8 @@ export function editionKindByParent(
   if (edition.APP_CONFIGURATION === 'GENERAL') return 'general';
   return belongsToParentBusiness(edition) ? 'multiSite' : 'singleGym';
 }
+
+/** Only the partner studio's edition of its parent business reads the studio's tablet codes. */
+export function readsPartnerTabletCodes(edition: Pick<EditionRow, 'PARENT_BUSINESS_ID'>): boolean {
+  return edition.PARENT_BUSINESS_ID === '16';
+}

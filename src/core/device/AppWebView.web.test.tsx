@@ -50,9 +50,15 @@ function renderFrame(
   return { frame, onAddressChange, onLoad, onMessage };
 }
 
-test('the frame opens the page', () => {
+test('the frame opens the page, sandboxed: no navigating the app itself away', () => {
   const { frame } = renderFrame(sameOrigin('about:blank'));
   expect(frame.props.src).toBe('http://127.0.0.1:8090/webapp/stripe/add');
+  expect(frame.props.sandbox.split(' ').sort()).toEqual([
+    'allow-forms',
+    'allow-popups',
+    'allow-same-origin',
+    'allow-scripts',
+  ]);
 });
 
 describe('each load reports', () => {

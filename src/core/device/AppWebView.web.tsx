@@ -5,6 +5,13 @@ import type { AppWebViewProps } from './AppWebViewProps';
 
 export type { AppWebViewProps } from './AppWebViewProps';
 
+/**
+ * What the payment and waiver pages need: their scripts and forms, their own origin (for their
+ * cookies and for reading the address of our own pages), and the windows a card check opens.
+ * Not the top window: a page in the frame cannot navigate the app away.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 /** The address a frame shows, or null when the browser keeps it from us (another origin). */
 function frameAddress(frame: HTMLIFrameElement | null): string | null {
   try {
@@ -68,6 +75,7 @@ export function AppWebView({
         title="Web page"
         data-testid={testID ? `${testID}-frame` : undefined}
         onLoad={handleLoad}
+        sandbox={FRAME_SANDBOX}
         style={{ border: 0, width: '100%', height: '100%', flexGrow: 1 }}
       />
       {!loaded && renderLoading ? (

@@ -11,7 +11,10 @@ export function PdfDocumentView({ source, style, testID }: PdfDocumentViewProps)
   const uri = usePdfAddress(source);
   return (
     <View style={style} testID={testID}>
-      {uri ? <AppWebView uri={uri} allowFileAccess style={styles.fill} /> : null}
+      {/* File access only for the documents shipped with the app, never for a downloaded one. */}
+      {uri ? (
+        <AppWebView uri={uri} allowFileAccess={'packaged' in source} style={styles.fill} />
+      ) : null}
     </View>
   );
 }

@@ -13,6 +13,9 @@ jest.mock('expo-calendar/legacy', () => ({
 
 const mocked = jest.mocked(Calendar);
 
+// Far from UTC: a booking time read as local time would land half a day off.
+process.env.TZ = 'Pacific/Kiritimati';
+
 type Cal = Awaited<ReturnType<typeof Calendar.getCalendarsAsync>>[number];
 const cal = (id: string, allowsModifications: boolean, isPrimary = false) =>
   ({ id, allowsModifications, isPrimary }) as Cal;
@@ -50,6 +53,21 @@ describe('createEvent', () => {
     await expect(createEvent(YOGA)).resolves.toBe('event-1');
 
     expect(mocked.createEventAsync).toHaveBeenCalledWith(chosen, {
+      title: 'Yoga',
+      startDate: new Date('2025-03-03T07:00:00Z'),
+      endDate: new Date('2025-03-03T08:00:00Z'),
+    });
+  });
+
+  test('a booking time without a zone is the UTC time, as the platform writes it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mocked.getCalendarsAsync.mockResolvedValue([cal('main', true, true)]);
+    await createEvent({
+      title: 'Yoga',
+      startDate: '2025-03-03 07:00:00',
+      endDate: '2025-03-03 08:00:00',
+    });
+    expect(mocked.createEventAsync).toHaveBeenCalledWith('main', {
       title: 'Yoga',
       startDate: new Date('2025-03-03T07:00:00Z'),
       endDate: new Date('2025-03-03T08:00:00Z'),

@@ -1,6 +1,7 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
+import { utcInstant } from '../dates';
 import type { CalendarPermissionAnswer, CalendarEventInput } from './calendarTypes';
 
 export type { CalendarPermissionAnswer, CalendarEventInput } from './calendarTypes';
@@ -30,8 +31,8 @@ async function defaultCalendarId(): Promise<string> {
 export async function createEvent(event: CalendarEventInput): Promise<string | null> {
   return Calendar.createEventAsync(await defaultCalendarId(), {
     title: event.title,
-    startDate: new Date(event.startDate),
-    endDate: new Date(event.endDate),
+    startDate: utcInstant(event.startDate),
+    endDate: utcInstant(event.endDate),
   });
 }
 

@@ -1,5 +1,6 @@
 export { clearBadgeCount, getBadgeCount, subscribeBadgeCount } from './badgeCount';
 export {
+  defineNotificationTask,
   NOTIFICATION_HISTORY_ROUTE,
   registerNotificationEvents,
 } from './registerNotificationEvents';

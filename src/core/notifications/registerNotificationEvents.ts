@@ -1,6 +1,10 @@
 import { AppState, Platform } from 'react-native';
 
 import { registerDevice } from '../api/AccountApi';
+import {
+  defineBackgroundNotificationTask,
+  registerBackgroundNotificationTask,
+} from '../device/backgroundNotifications';
 import * as notifications from '../device/notifications';
 import type { ForegroundPresentation, ReceivedNotification } from '../device/notifications';
 import { getKeyValueStorage } from '../device/keyValueStorage';
@@ -89,12 +93,22 @@ async function onForegroundNotification(
   return 'present';
 }
 
-function onDelivered(notification: ReceivedNotification): void {
+/**
+ * A notification that arrived while the app was not on screen: from the delivery listener of a
+ * running app, or from the background task the system runs (the app may not be running at all).
+ */
+export async function recordBackgroundNotification(
+  notification: ReceivedNotification,
+): Promise<void> {
   // While the app is on screen the foreground handler has this notification.
   if (AppState.currentState === 'active') return;
   log.info('Notification received in the background');
   if (!firstDelivery(notification.id)) return;
-  void addHistoryEntry(notification);
+  await addHistoryEntry(notification);
+}
+
+function onDelivered(notification: ReceivedNotification): void {
+  void recordBackgroundNotification(notification);
 }
 
 function onOpened(notification: ReceivedNotification): void {
@@ -128,6 +142,14 @@ export function registerNotificationEvents(dispatch: AppDispatch, navigation?: u
     if (launchedBy) onOpened(launchedBy);
   }
   requestPushToken().catch((error: unknown) => log.warn('Push registration failed', error));
+  registerBackgroundNotificationTask().catch((error: unknown) =>
+    log.warn('Registering the background notification task failed', error),
+  );
+}
+
+/** Defines the background notification task; the entry calls it as the bundle loads. */
+export function defineNotificationTask(): void {
+  defineBackgroundNotificationTask(recordBackgroundNotification);
 }
 
 /** Removes the handlers, so that tests start from a fresh process. */

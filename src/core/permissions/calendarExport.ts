@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { logFailure } from '../api/apiModule';
 import { httpClient } from '../api/httpClient';
 import * as calendar from '../device/calendar';
@@ -45,8 +47,8 @@ async function exportIsOff(): Promise<boolean> {
   return (await getPermission('isExportToCalendarEnabled')) === false;
 }
 
-async function fetchBookings(): Promise<CalendarBooking[]> {
-  const { data } = await httpClient.get<BookingsAnswer>(BOOKINGS_PATH);
+async function fetchBookings(request?: AxiosRequestConfig): Promise<CalendarBooking[]> {
+  const { data } = await httpClient.get<BookingsAnswer>(BOOKINGS_PATH, request);
   return Array.isArray(data?.bookings) ? data.bookings : [];
 }
 
@@ -97,9 +99,9 @@ async function runSync(): Promise<void> {
   await eachBooking(bookings, exportBooking, 'Exporting a calendar event');
 }
 
-async function runClear(): Promise<void> {
+async function runClear(request?: AxiosRequestConfig): Promise<void> {
   if (await exportIsOff()) return;
-  const bookings = await fetchBookings();
+  const bookings = await fetchBookings(request);
   await eachBooking(
     bookings,
     (booking) => removeStoredEvent(booking.id),
@@ -122,9 +124,12 @@ export function syncEvents(): Promise<void> {
   return run;
 }
 
-/** Removes the events of all current bookings; rejects when the bookings cannot be loaded. */
-export function clearEvents(): Promise<void> {
-  return exclusive(runClear);
+/**
+ * Removes the events of all current bookings; rejects when the bookings cannot be loaded.
+ * `request` lets the log-out ask with the session it is ending.
+ */
+export function clearEvents(request?: AxiosRequestConfig): Promise<void> {
+  return exclusive(() => runClear(request));
 }
 
 /** Removes one booking's event; a booking without an exported event is skipped. */

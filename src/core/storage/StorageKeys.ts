@@ -23,6 +23,8 @@ export const StorageKeys = {
   SAVED_MOBILE_NUMBER: 'savedMobileNumber',
   GRAPH_DATA: 'graph_data',
   DEVICE_TOKEN: 'device_token',
+  /** Written at this installation's first start; the secure store is wiped when it is missing. */
+  INSTALLATION_MARKER: 'installation_marker',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,4 +1,5 @@
 import { getKeyValueStorage } from '../device/keyValueStorage';
+import { log } from '../log/logger';
 import { runExclusive } from './keyQueue';
 import { StorageKeys } from './StorageKeys';
 import type { StoredGym, UserAndGymsInfo } from './types';
@@ -7,10 +8,29 @@ type AccountsRecord<G> = Record<string, UserAndGymsInfo<G>>;
 
 const storage = () => getKeyValueStorage();
 
-/** Fails when the stored text is not JSON. */
+function parseAccounts<G>(stored: string): AccountsRecord<G> | null {
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      return parsed as AccountsRecord<G>;
+    }
+  } catch {
+    // falls through to the repair below
+  }
+  return null;
+}
+
+/**
+ * The stored accounts. A half-written or foreign value reads as no record at all, so the next
+ * write replaces it instead of every later login failing on it.
+ */
 async function readAccounts<G>(): Promise<AccountsRecord<G> | null> {
   const stored = await storage().getItem(StorageKeys.USER_AND_GYMS_INFO);
-  return stored === null ? null : (JSON.parse(stored) as AccountsRecord<G> | null);
+  if (stored === null) return null;
+  const accounts = parseAccounts<G>(stored);
+  if (accounts === null)
+    log.warn('the stored gyms of the accounts could not be read; starting afresh');
+  return accounts;
 }
 
 /** Replaces one account's record; the other accounts' records stay. */
@@ -31,5 +51,6 @@ export async function getUserAndGymsInfo<G = StoredGym>(
 ): Promise<UserAndGymsInfo<G>> {
   if (userId === null || userId === undefined || userId === '') return {};
   const accounts = await readAccounts<G>();
-  return accounts?.[String(userId)] ?? {};
+  const record = accounts?.[String(userId)];
+  return typeof record === 'object' && record !== null ? record : {};
 }

@@ -24,8 +24,6 @@ test.each([
     key: 'userConfig',
     run: () => setPermissions('isAppLockEnabled', true),
   },
-  { name: 'getUserAndGymsInfo', key: 'getUserAndGymsInfo', run: () => getUserAndGymsInfo(42) },
-  { name: 'setUserAndGymsInfo', key: 'getUserAndGymsInfo', run: () => setUserAndGymsInfo(42, {}) },
   { name: 'getNotificationHistory', key: 'notification-42', run: () => getNotificationHistory() },
   {
     name: 'setNotificationHistory',
@@ -43,4 +41,17 @@ test.each([
   setKeyValueStorage(plain);
   await expect(run()).rejects.toThrow(SyntaxError);
   expect(plain.snapshot()[key]).toBe('{"cut off');
+});
+
+// The accounts' gyms are read by every login: a value that can't be read is repaired instead.
+test.each([
+  { name: 'cut-off JSON', stored: '{"cut off' },
+  { name: 'a list', stored: '[1,2]' },
+  { name: 'JSON null', stored: 'null' },
+])('the accounts record holding $name reads as empty and is written afresh', async ({ stored }) => {
+  const plain = createMemoryStorage({ getUserAndGymsInfo: stored });
+  setKeyValueStorage(plain);
+  await expect(getUserAndGymsInfo(42)).resolves.toEqual({});
+  await setUserAndGymsInfo(42, { defaultGyms: 7 });
+  expect(JSON.parse(plain.snapshot().getUserAndGymsInfo)).toEqual({ '42': { defaultGyms: 7 } });
 });

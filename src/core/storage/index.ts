@@ -4,6 +4,7 @@ export * from './loginFields';
 export * from './preferences';
 export * from './records';
 export * from './session';
+export * from './sessionChanges';
 export * from './StorageKeys';
 export * from './token';
 export type * from './types';

@@ -129,6 +129,7 @@ test.each([
   { name: 'token, lock "null"', token: 'tok', lock: 'null', expected: false },
   { name: 'token, lock missing', token: 'tok', lock: undefined, expected: false },
 ])('getShouldShowAppLock: $name', async ({ token, lock, expected }) => {
+  await plain.setItem('installation_marker', 'true');
   if (token !== undefined) await secure.setItem('access_token', token);
   if (lock !== undefined) await plain.setItem('shouldShowAppLock', lock);
   expect(await getShouldShowAppLock()).toBe(expected);
@@ -222,6 +223,8 @@ describe('clearLoginInfo', () => {
     await clearLoginInfo();
     expect(plain.snapshot()).toEqual({
       ...seededPlain,
+      // An installation from before the marker gets it at the first token access, token kept.
+      installation_marker: 'true',
       gym_id: 'null',
       gymsArray: '[]',
       currentAccount: '',

@@ -28,10 +28,22 @@ const libraryPresenter: ToastPresenter = (text) => {
 
 let presenter: ToastPresenter = libraryPresenter;
 
+/** The longest text a toast shows; servers sometimes send whole error pages as a message. */
+export const MAX_TOAST_LENGTH = 200;
+
+/** The text cut to `max` characters, at a blank where one is near, ending in "…". */
+export function readableToastText(text: string, max = MAX_TOAST_LENGTH): string {
+  const trimmed = text.trim();
+  if (trimmed.length <= max) return trimmed;
+  const cut = trimmed.slice(0, max - 1);
+  const lastBlank = cut.lastIndexOf(' ');
+  return `${(lastBlank > max * 0.75 ? cut.slice(0, lastBlank) : cut).trimEnd()}…`;
+}
+
 /** Shows a short toast from anywhere, screens or not; nothing shows until `ToastHost` is mounted. */
 export function showToast(text: string): void {
   if (!text) return;
-  presenter(text);
+  presenter(readableToastText(text));
 }
 
 /** Replaces how toasts are shown (tests collect them); null goes back to the toast library. */

@@ -10,8 +10,9 @@ import {
 } from '@aws-sdk/client-s3';
 
 import { environmentConfig } from '../config/environment';
+import { MAX_PICTURE_BYTES } from './imageContentType';
 import { initS3Client, type ObjectStoreClient } from './initS3Client';
-import { NotAPictureError, putPicture } from './putPicture';
+import { NotAPictureError, PictureTooLargeError, putPicture } from './putPicture';
 
 // s3rver ships without types.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -77,18 +78,38 @@ test('the picture lands under its key, shown inline with its type, and its addre
   expect(Buffer.from(await object.Body!.transformToByteArray())).toEqual(PNG);
 });
 
-test('a file that is not a picture is refused before anything is sent', async () => {
+test.each([
+  ['an HTML page', 'text/html', Buffer.from('<p>')],
+  ['an SVG, which can carry script', 'image/svg+xml', Buffer.from('<svg onload="x()"/>')],
+  ['a picture kind the phone does not give', 'image/bmp', PNG],
+  ['no type at all', null, PNG],
+])('%s is refused before anything is sent', async (_name, type, bytes) => {
   const before = await storedKeys();
   await expect(
-    putPicture(client, {
-      uri: dataUri('text/html', Buffer.from('<p>')),
-      fileName: 'x.html',
-      type: 'text/html',
-    }),
+    putPicture(client, { uri: dataUri(type ?? 'image/png', bytes), fileName: 'x', type }),
   ).rejects.toBeInstanceOf(NotAPictureError);
+  expect(await storedKeys()).toEqual(before);
+});
+
+test.each(['image/jpeg', 'image/png', 'image/heic', 'image/webp', 'image/gif', ' IMAGE/PNG '])(
+  'a picture of type %j is taken',
+  async (type) => {
+    await expect(
+      putPicture(client, { uri: dataUri('image/png', PNG), fileName: 'p', type }),
+    ).resolves.toMatch(/^https:/);
+  },
+);
+
+test('a picture over the size limit is refused and nothing is stored', async () => {
+  const before = await storedKeys();
+  const big = Buffer.alloc(MAX_PICTURE_BYTES + 1);
   await expect(
-    putPicture(client, { uri: dataUri('image/png', PNG), fileName: 'x.png', type: null }),
-  ).rejects.toBeInstanceOf(NotAPictureError);
+    putPicture(client, {
+      uri: dataUri('image/jpeg', big),
+      fileName: 'big.jpg',
+      type: 'image/jpeg',
+    }),
+  ).rejects.toBeInstanceOf(PictureTooLargeError);
   expect(await storedKeys()).toEqual(before);
 });
 

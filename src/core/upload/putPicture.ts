@@ -1,5 +1,5 @@
 import { environmentConfig } from '../config/environment';
-import { isImageContentType } from './imageContentType';
+import { isImageContentType, MAX_PICTURE_BYTES } from './imageContentType';
 import type { ObjectStoreClient } from './initS3Client';
 import { loadS3Sdk } from './loadS3Sdk';
 import type { PickedFile } from './PickedFile';
@@ -10,6 +10,13 @@ export class NotAPictureError extends Error {
   constructor(contentType: string | null | undefined) {
     super(`Refused to upload content type ${JSON.stringify(contentType ?? null)}`);
     this.name = 'NotAPictureError';
+  }
+}
+
+export class PictureTooLargeError extends Error {
+  constructor(bytes: number) {
+    super(`Refused to upload a picture of ${bytes} bytes (at most ${MAX_PICTURE_BYTES})`);
+    this.name = 'PictureTooLargeError';
   }
 }
 
@@ -32,12 +39,13 @@ export async function putPicture(
   file: PickedFile,
   options: PutPictureOptions = {},
 ): Promise<string> {
-  const contentType = file.type?.trim();
+  const contentType = file.type?.trim().toLowerCase();
   if (!isImageContentType(contentType)) throw new NotAPictureError(file.type);
 
   const { AWS_BUCKET_NAME, AWS_BUCKET_REGION, AWS_S3_ENDPOINT } = environmentConfig();
   const key = buildPictureKey(file.fileName, contentType, options.randomBytes);
   const body = await readContent(file.uri);
+  if (body.byteLength > MAX_PICTURE_BYTES) throw new PictureTooLargeError(body.byteLength);
   const [s3, { PutObjectCommand }] = await Promise.all([client.s3(), loadS3Sdk()]);
   await s3.send(
     new PutObjectCommand({

@@ -1,6 +1,5 @@
 // What other features use of the feed.
 export { getFeeds } from './FeedApi';
-export { authenticateSorn } from './partnerStudio';
 export type { FeedPost } from './types';
 export { intentGooglePlay, openAppStore } from '../storePage';
 export { compareVersions, needsUpgrade, googlePlayPage, upgradeText } from '../upgradeRules';

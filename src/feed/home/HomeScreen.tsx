@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { TextDialog } from '../../ui/components/TextDialog';
 import { commonScreenStyle } from '../../ui/theme';
 import { getFeeds } from '../api/FeedApi';
-import { authenticateSorn } from '../api/partnerStudio';
+import { authenticateSorn } from '../../checkin/api/PartnerStudioApi';
 import type { FeedPost } from '../api/types';
 import { ItemContent } from '../components/ItemContent';
 import { ItemHeader } from '../components/ItemHeader';

@@ -28,7 +28,7 @@ export function CustomPopup({
     <DialogFrame
       visible
       labelledBy={titleId}
-      onCancel={busy ? undefined : cancelClick}
+      onCancel={cancelClick}
       statusBarTranslucent
       backdropStyle={styles.backdrop}
       cardStyle={styles.card}
@@ -40,10 +40,8 @@ export function CustomPopup({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cancel"
-          aria-disabled={busy}
-          disabled={busy}
+          // Stays pressable while "Ok" runs, so a switch that never answers can be left.
           onPress={cancelClick}
-          style={busy && styles.disabled}
         >
           <Text style={styles.buttonLabel}>Cancel</Text>
         </Pressable>

@@ -18,7 +18,10 @@ export type CustomV2DialogProps = {
   titleComponent?: ReactNode;
   contentComponent?: ReactNode;
   buttons?: readonly DialogButton[];
-  /** While true the last button spins and no button takes a press. */
+  /**
+   * While true the last button spins and the confirming one (see `DialogButton.confirms`) takes
+   * no press; the others, "Cancel" among them, still do.
+   */
   buttonLoading?: boolean;
 };
 
@@ -31,11 +34,14 @@ export function CustomV2Dialog({
 }: CustomV2DialogProps) {
   const lastIndex = buttons.length - 1;
   const nameId = useId();
+  const flagged = buttons.some((button) => button.confirms === true);
+  const confirms = (button: DialogButton, index: number) =>
+    flagged ? button.confirms === true : index === lastIndex;
   return (
     <DialogFrame
       visible={visible}
       labelledBy={nameId}
-      onCancel={buttonLoading ? undefined : cancelOf(buttons)}
+      onCancel={cancelOf(buttons)}
       backdropStyle={v2DialogStyles.backdrop}
       cardStyle={v2DialogStyles.card}
     >
@@ -46,21 +52,20 @@ export function CustomV2Dialog({
       <View style={styles.buttonRow}>
         {buttons.map((button, index) => {
           const last = index === lastIndex;
+          // A way out stays open while the confirm runs: a request that never answers must
+          // not trap the member in the dialog.
+          const disabled = buttonLoading && confirms(button, index);
           return (
             <Pressable
               // Labels may repeat here, so position tells the buttons apart.
               key={index}
               accessibilityRole="button"
               accessibilityLabel={button.text}
-              aria-disabled={buttonLoading}
-              aria-busy={buttonLoading && last}
-              disabled={buttonLoading}
+              aria-disabled={disabled}
+              aria-busy={disabled}
+              disabled={disabled}
               onPress={button.onPress}
-              style={[
-                styles.button,
-                !last && styles.dividedButton,
-                buttonLoading && styles.disabled,
-              ]}
+              style={[styles.button, !last && styles.dividedButton, disabled && styles.disabled]}
             >
               <Text style={[styles.label, last ? styles.lastLabel : styles.otherLabel]}>
                 {button.text}

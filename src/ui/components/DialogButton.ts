@@ -2,6 +2,11 @@
 export type DialogButton = {
   text: string;
   onPress: () => void;
+  /**
+   * The button whose work a dialog's loading flag shows: it ignores presses while that runs.
+   * Where no button says so, the last one is it.
+   */
+  confirms?: boolean;
 };
 
 const CANCEL_LABELS = ['cancel', 'close', 'no'];

@@ -26,6 +26,8 @@ export type InputProps = {
   error?: unknown;
   /** Defaults to the placeholder, else the name. */
   accessibilityLabel?: string;
+  /** Enter in a single-line field. */
+  onSubmitEditing?: () => void;
 };
 
 export function Input({
@@ -40,6 +42,7 @@ export function Input({
   multiline = false,
   style,
   accessibilityLabel,
+  onSubmitEditing,
 }: InputProps) {
   return (
     <TextInput
@@ -52,6 +55,7 @@ export function Input({
       autoComplete={autoCompleteType}
       secureTextEntry={secureTextEntry}
       multiline={multiline}
+      onSubmitEditing={onSubmitEditing}
       style={[styles.field, style]}
     />
   );

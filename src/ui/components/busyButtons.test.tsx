@@ -6,8 +6,10 @@ import { CustomV2Dialog } from './CustomV2Dialog';
 import { ProfileItemWrapComponent } from './ProfileItemWrapComponent';
 
 type Case = {
-  draw: (busy: boolean, onPress: () => void) => React.ReactElement;
+  draw: (busy: boolean, onPress: () => void, onLeave?: () => void) => React.ReactElement;
   labels: string[];
+  /** Buttons that leave a dialog: they stay pressable while its confirm runs. */
+  wayOut?: string[];
 };
 
 // Every button that sends a request must refuse a second press while that request runs.
@@ -22,32 +24,34 @@ const cases: [string, Case][] = [
   [
     'CustomV2Dialog buttonLoading',
     {
-      draw: (busy, onPress) => (
+      draw: (busy, onPress, onLeave = onPress) => (
         <CustomV2Dialog
           visible
           buttonLoading={busy}
           buttons={[
-            { text: 'Cancel', onPress },
+            { text: 'Cancel', onPress: onLeave },
             { text: 'Delete', onPress },
           ]}
         />
       ),
-      labels: ['Cancel', 'Delete'],
+      labels: ['Delete'],
+      wayOut: ['Cancel'],
     },
   ],
   [
     'CustomPopup isLoadingIndicator',
     {
-      draw: (busy, onPress) => (
+      draw: (busy, onPress, onLeave = onPress) => (
         <CustomPopup
           title="Do you want to switch account?"
           isLoadingIndicator={busy}
           loading
-          cancelClick={onPress}
+          cancelClick={onLeave}
           okClick={onPress}
         />
       ),
-      labels: ['Cancel', 'Ok'],
+      labels: ['Ok'],
+      wayOut: ['Cancel'],
     },
   ],
   [
@@ -66,27 +70,34 @@ const cases: [string, Case][] = [
   ],
 ];
 
-describe.each(cases)('%s', (_name, { draw, labels }) => {
-  test('ignores presses and shows itself disabled while busy', async () => {
+describe.each(cases)('%s', (_name, { draw, labels, wayOut = [] }) => {
+  test('ignores presses and shows itself disabled while busy; a way out still leaves', async () => {
     const onPress = jest.fn();
-    render(draw(true, onPress));
+    const onLeave = jest.fn();
+    render(draw(true, onPress, onLeave));
     for (const label of labels) {
       const button = await screen.findByRole('button', { name: label });
       expect(button).toBeDisabled();
       fireEvent.press(button);
     }
     expect(onPress).not.toHaveBeenCalled();
+    for (const label of wayOut) {
+      const button = await screen.findByRole('button', { name: label });
+      expect(button).toBeEnabled();
+      fireEvent.press(button);
+    }
+    expect(onLeave).toHaveBeenCalledTimes(wayOut.length);
   });
 
   test('takes each press once when idle', async () => {
     const onPress = jest.fn();
     render(draw(false, onPress));
-    for (const label of labels) {
+    for (const label of [...wayOut, ...labels]) {
       const button = await screen.findByRole('button', { name: label });
       expect(button).toBeEnabled();
       fireEvent.press(button);
     }
-    expect(onPress).toHaveBeenCalledTimes(labels.length);
+    expect(onPress).toHaveBeenCalledTimes(labels.length + wayOut.length);
   });
 });
 

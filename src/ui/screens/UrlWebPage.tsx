@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { Colors, Fonts, Metrics, moderateScale, readableShade } from '../theme';
 import { settleWithin } from './settleWithin';
 import type { SuccessParams } from './Step3';
-import { toUrlWebPageParams, webPageEnd } from './webPageRules';
+import { pageAddressOrBlank, toUrlWebPageParams, webPageEnd } from './webPageRules';
 
 /** Longest wait for the Ezidebit details before the payment screen is asked to reload anyway. */
 export const EZIDEBIT_REFRESH_LIMIT_MS = 10_000;
@@ -81,7 +81,7 @@ export function UrlWebPage() {
       {loading ? <Text style={styles.wait}>Please wait...</Text> : null}
       <AppWebView
         testID="url-web-page"
-        uri={params.url ?? 'about:blank'}
+        uri={pageAddressOrBlank(params.url)}
         style={styles.web}
         domStorageEnabled
         incognito

@@ -4,6 +4,7 @@ import { ActivityIndicator, LogBox, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppWebView } from '../../core/device/AppWebView';
+import { pageAddressOrBlank } from './webPageRules';
 import { log } from '../../core/log/logger';
 import { ThemeHeader } from '../components/ThemeHeader';
 import { Colors, Fonts } from '../theme';
@@ -67,7 +68,7 @@ export function WaiverFormWebview() {
       <ThemeHeader title="Waiver Form" backIconIsWhite={false} customeTitleStyle={styles.title} />
       <AppWebView
         testID="waiver-form"
-        uri={url ?? 'about:blank'}
+        uri={pageAddressOrBlank(url)}
         style={styles.web}
         renderLoading={() => (
           <ActivityIndicator accessibilityLabel="Loading" size="large" style={styles.spinner} />

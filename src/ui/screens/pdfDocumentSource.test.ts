@@ -19,6 +19,7 @@ test.each([
     { uri: 'https://docs.example/terms.pdf' },
   ],
   ['a local file path', 'file:///etc/passwd', null],
+  ['a document over plain http on the network', 'http://docs.example/terms.pdf', null],
   ['no address', undefined, null],
 ])('%s', (_name, uri, expected) => {
   expect(pdfDocumentSource(uri)).toEqual(expected);

@@ -1,4 +1,5 @@
 import type { PdfSource } from '../../core/device/PdfDocumentView';
+import { isOpenablePageAddress } from './webPageRules';
 
 export const PACKAGED_DOCUMENT_SCHEME = 'bundle-assets://';
 
@@ -17,5 +18,5 @@ export function pdfDocumentSource(uri: unknown): PdfSource | null {
       ? { packaged: packaged[name] }
       : null;
   }
-  return /^https?:\/\//i.test(uri) ? { uri } : null;
+  return isOpenablePageAddress(uri) ? { uri: uri.trim() } : null;
 }

@@ -1,4 +1,10 @@
-import { isRegistrationEnd, toUrlWebPageParams, webPageEnd } from './webPageRules';
+import {
+  isOpenablePageAddress,
+  isRegistrationEnd,
+  pageAddressOrBlank,
+  toUrlWebPageParams,
+  webPageEnd,
+} from './webPageRules';
 
 const DOMAIN = 'https://app.gym.example/webapp/';
 const STRIPE_DONE = `${DOMAIN}stripe/success`;
@@ -89,4 +95,22 @@ test('route parameters of the wrong kind are dropped', () => {
     toUrlWebPageParams({ url: 5, page: 'Stripe', successurl: null, afterLogin: 'true' }),
   ).toEqual({ page: 'Stripe', afterLogin: false });
   expect(toUrlWebPageParams(undefined)).toEqual({});
+});
+
+describe('which addresses from the platform open in the app', () => {
+  test.each([
+    ['a secure page', 'https://pay.example/setup', true],
+    ['a secure page with blanks around it', '  https://pay.example/setup ', true],
+    ['the local stand-in', 'http://127.0.0.1:8090/webapp/stripe/add', true],
+    ['the local stand-in by name', 'http://localhost:8090/form', true],
+    ['plain http on the network', 'http://pay.example/setup', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:text/html,<script>x()</script>', false],
+    ['a local file', 'file:///etc/passwd', false],
+    ['a loopback look-alike host', 'http://127.0.0.1.evil.example/', false],
+    ['no address', undefined, false],
+  ])('%s: %s', (_name, address, openable) => {
+    expect(isOpenablePageAddress(address)).toBe(openable);
+    expect(pageAddressOrBlank(address)).toBe(openable ? String(address).trim() : 'about:blank');
+  });
 });

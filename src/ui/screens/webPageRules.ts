@@ -64,6 +64,26 @@ export function isRegistrationEnd(address: string, domain: string): boolean {
   );
 }
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether an address the platform handed over may open in the app: https only, or plain http on
+ * this device's loopback (the local stand-in platform). Anything else (http on the network,
+ * javascript:, data:, file:) opens nothing.
+ */
+export function isOpenablePageAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const url = parse(address.trim());
+  if (!url) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
+}
+
+/** The address to show, or a blank page when the given one may not open. */
+export function pageAddressOrBlank(address: unknown): string {
+  return isOpenablePageAddress(address) ? address.trim() : 'about:blank';
+}
+
 /** Payment pages end on their exact success address, letter case and query included. */
 export function webPageEnd(address: string, params: UrlWebPageParams, domain: string): WebPageEnd {
   if (isPaymentPage(params.page)) {

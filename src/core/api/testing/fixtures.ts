@@ -3,6 +3,7 @@ import type { EditionRow } from '../../config/whiteLabelTable';
 import { whiteLabelTable } from '../../config/whiteLabelTable';
 import { createMemoryStorage, setKeyValueStorage } from '../../device/keyValueStorage';
 import { createMemorySecureStorage, setSecureStorage } from '../../device/secureStorage';
+import { StorageKeys } from '../../storage/StorageKeys';
 import type { Routes } from './localServer';
 
 export type MemoryStores = {
@@ -10,12 +11,19 @@ export type MemoryStores = {
   secure: ReturnType<typeof createMemorySecureStorage>;
 };
 
-/** Fresh in-memory device storage; the token lives in the secure half. */
+/**
+ * Fresh in-memory device storage; the token lives in the secure half. A secure half given values
+ * stands for an installation that has started before, so plain storage carries its marker.
+ */
 export function installMemoryStorage(
   plain: Record<string, string> = {},
   secure: Record<string, string> = {},
 ): MemoryStores {
-  const stores = { plain: createMemoryStorage(plain), secure: createMemorySecureStorage(secure) };
+  const marked =
+    Object.keys(secure).length > 0 && !(StorageKeys.INSTALLATION_MARKER in plain)
+      ? { ...plain, [StorageKeys.INSTALLATION_MARKER]: 'true' }
+      : plain;
+  const stores = { plain: createMemoryStorage(marked), secure: createMemorySecureStorage(secure) };
   setKeyValueStorage(stores.plain);
   setSecureStorage(stores.secure);
   return stores;

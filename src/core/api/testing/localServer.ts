@@ -9,7 +9,12 @@ export type ReceivedRequest = {
   body: unknown;
 };
 
-export type Reply = { status?: number; body?: unknown } | 'hang';
+/**
+ * `body` is sent as JSON; `raw` is sent exactly as given (HTML, cut-off JSON, an empty text),
+ * under `contentType` ("application/json" unless told).
+ */
+export type Reply =
+  { status?: number; body?: unknown; raw?: string; contentType?: string } | 'hang';
 export type Responder = (request: ReceivedRequest) => Reply | Promise<Reply>;
 
 export type LocalServer = {
@@ -47,8 +52,10 @@ export async function startLocalServer(responder: Responder = () => ({})): Promi
       hanging.add(res);
       return;
     }
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
-    res.end(JSON.stringify(reply.body ?? {}));
+    res.writeHead(reply.status ?? 200, {
+      'content-type': reply.contentType ?? 'application/json',
+    });
+    res.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -130,3 +137,51 @@ export const sent = (server: LocalServer) =>
 /** "METHOD /path" of every request received, in order. */
 export const sentPaths = (server: LocalServer) =>
   server.requests.map((r) => `${r.method} ${apiPath(r).split('?')[0]}`);
+
+/** A route whose answer waits until `release` is called; `received` settles once it was asked. */
+export type HeldReply = {
+  responder: Responder;
+  received: Promise<void>;
+  release(reply: Exclude<Reply, 'hang'>): void;
+};
+
+export function holdReply(): HeldReply {
+  let markReceived: () => void = () => undefined;
+  const received = new Promise<void>((resolve) => {
+    markReceived = resolve;
+  });
+  let answer: (reply: Exclude<Reply, 'hang'>) => void = () => undefined;
+  const answered = new Promise<Exclude<Reply, 'hang'>>((resolve) => {
+    answer = resolve;
+  });
+  return {
+    responder: () => {
+      markReceived();
+      return answered;
+    },
+    received,
+    release: (reply) => answer(reply),
+  };
+}
+
+/** Bodies a careless or broken server sends, for tables of bad answers. */
+export const badBodies = {
+  html: { raw: '<!doctype html><html><body>Bad gateway</body></html>', contentType: 'text/html' },
+  cutOffJson: { raw: '{"token":"abc","user_id":7,"gy' },
+  empty: { raw: '' },
+  jsonNull: { body: null, raw: 'null' },
+  list: { raw: '[1,2]' },
+  text: { raw: '"hello"' },
+  huge: { raw: JSON.stringify('x'.repeat(5 * 1024 * 1024)) },
+} as const satisfies Record<string, Exclude<Reply, 'hang'>>;
+
+/** `badBodies` as named table rows, for `test.each`. */
+export const badBodyRows: [string, Exclude<Reply, 'hang'>][] = [
+  ['an HTML page', badBodies.html],
+  ['cut-off JSON', badBodies.cutOffJson],
+  ['an empty body', badBodies.empty],
+  ['JSON null', badBodies.jsonNull],
+  ['a list of numbers', badBodies.list],
+  ['a text', badBodies.text],
+  ['a 5 MB text', badBodies.huge],
+];

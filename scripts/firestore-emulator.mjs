@@ -1,0 +1,58 @@
+// The local Firestore emulator for the demo and the browser tests, or a loud note that it is missing.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+
+import { freePort } from './free-port.mjs';
+
+export const EMULATOR_LAUNCHER =
+  process.env.FIRESTORE_EMULATOR_LAUNCHER ??
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
+export const EMULATOR_PROJECT = 'demo-pevra';
+
+/** Starts it on a free loopback port; null (after saying so) when this machine has none. */
+export async function startFirestoreEmulator(purpose) {
+  if (!fs.existsSync(EMULATOR_LAUNCHER)) {
+    console.warn(
+      `\n*** The Firestore emulator is missing (${EMULATOR_LAUNCHER}): ${purpose} ***\n`,
+    );
+    return null;
+  }
+  const port = await freePort();
+  const child = spawn(EMULATOR_LAUNCHER, ['start', '--host=127.0.0.1', `--port=${port}`], {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  await new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`emulator not ready:\n${output}`)), 30_000);
+    const onData = (chunk) => {
+      output += chunk;
+      if (output.includes('Dev App Server is now running')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`emulator exited (${code}):\n${output}`)));
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stop);
+  return { host: '127.0.0.1', port, projectId: EMULATOR_PROJECT, stop };
+}
+
+/** The build settings that point the web app's chat at the emulator. */
+export function emulatorBuildEnv(emulator) {
+  return emulator
+    ? {
+        EXPO_PUBLIC_FIREBASE_PROJECT_ID: emulator.projectId,
+        EXPO_PUBLIC_FIRESTORE_EMULATOR: `${emulator.host}:${emulator.port}`,
+      }
+    : {};
+}

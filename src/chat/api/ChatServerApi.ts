@@ -1,0 +1,93 @@
+import { httpClient } from '../../core/api/httpClient';
+import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
+import { now } from '../../core/device/clock';
+import dayjs from '../../core/dates';
+import { log } from '../../core/log/logger';
+import { COMMENTS_DETAILS } from '../../core/store/actionTypes';
+
+/** Which conversation is open; the request on leaving carries the time alone. */
+export type ChatPresence = {
+  chat_updated_time: string;
+  current_chat_user_id?: number;
+  current_chat_group_id?: number;
+};
+
+export type ChatPushRequest = {
+  message: string;
+  receiver_user_id?: number;
+  receiver_group_id?: number;
+  from_app: 'member' | 'white_label';
+};
+
+export type OpenConversation = { current_chat_user_id: number } | { current_chat_group_id: number };
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The present moment in UTC as the platform reads it, whatever the device's zone. */
+export function chatUpdatedTime(instant: Date = now()): string {
+  return dayjs(instant).utc().format('YYYY-MM-DD HH:mm:ss');
+}
+
+export function presenceBody(open: OpenConversation | null, instant?: Date): ChatPresence {
+  return { chat_updated_time: chatUpdatedTime(instant), ...(open ?? {}) };
+}
+
+/** Read from the edition at every send. */
+export function fromApp(): ChatPushRequest['from_app'] {
+  const { APP_CONFIGURATION } = WhiteLabelManager.getInstance().getWhiteLabelSource();
+  return APP_CONFIGURATION === 'GENERAL' ? 'member' : 'white_label';
+}
+
+type PendingPresence = { body: ChatPresence; done: () => void };
+
+// Presence requests go out one after another across the app, so a leave never overtakes the
+// request before it and leaves the chat open on the platform.
+const pending: PendingPresence[] = [];
+let sending = false;
+
+async function sendPresences(): Promise<void> {
+  if (sending) return;
+  sending = true;
+  while (pending.length > 0) {
+    const next = pending.shift()!;
+    try {
+      await httpClient.post('/users/update_user_chat_info', next.body);
+    } catch (error) {
+      log.warn('update user chat info failed:', describe(error));
+    }
+    next.done();
+  }
+  sending = false;
+}
+
+/** POST "/users/update_user_chat_info" after every earlier one; never fails. */
+export function updateUserChatInfo(body: ChatPresence): Promise<void> {
+  return new Promise((resolve) => {
+    pending.push({ body, done: resolve });
+    void sendPresences();
+  });
+}
+
+/** Forgets presence requests not yet sent: their session has ended. */
+export function dropPendingPresence(): void {
+  pending.splice(0).forEach((entry) => entry.done());
+}
+
+/** POST "/notifications/chat_message"; never fails. */
+export async function sendChatNotification(body: ChatPushRequest): Promise<void> {
+  try {
+    const answer = await httpClient.post('/notifications/chat_message', body);
+    log.debug('sendChatNotification res:', answer.status);
+  } catch (error) {
+    log.warn('sendChatNotification failed: ', describe(error));
+  }
+}
+
+/** The feed's first page; the chat does not use it. */
+export async function getFeedFirstPage(): Promise<unknown> {
+  return (await httpClient.get('/feeds?page=1')).data;
+}
+
+export function commentsDetails(comments_data: unknown) {
+  return { type: COMMENTS_DETAILS, inputs: { comments_data } } as const;
+}

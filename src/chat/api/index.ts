@@ -1,0 +1,8 @@
+export {
+  destructChatDetails,
+  type ChatContext,
+  type PageCursor,
+  type StopListening,
+} from './ChatStore';
+export type { ChatPageEntry, GroupChatMessage, PrivateChatMessage } from './chatDocuments';
+export { conversationId } from './conversationId';

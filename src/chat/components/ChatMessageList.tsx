@@ -1,0 +1,87 @@
+import { useRef } from 'react';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Fonts } from '../../ui/theme';
+import type { ChatPageEntry } from '../api/chatDocuments';
+import { ChatMessageRow, type ChatRowLook } from './ChatMessageRow';
+import { isOwn } from './chatRowRules';
+
+type Props = {
+  entries: ChatPageEntry[];
+  ownUserId: number | null;
+  look: ChatRowLook;
+  refreshing: boolean;
+  autoScroll: boolean;
+  onPull: () => void;
+};
+
+/** The browser has no pull gesture; this control at the top of the list does the same. */
+function OlderMessagesControl({ refreshing, onPull }: { refreshing: boolean; onPull: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Load older messages"
+      aria-busy={refreshing}
+      onPress={onPull}
+      style={styles.older}
+    >
+      {refreshing ? <ActivityIndicator size="small" /> : null}
+      <Text style={styles.olderText}>Load older messages</Text>
+    </Pressable>
+  );
+}
+
+/** Oldest at the top; it keeps to the end on every layout and, while following, on new content. */
+export function ChatMessageList({
+  entries,
+  ownUserId,
+  look,
+  refreshing,
+  autoScroll,
+  onPull,
+}: Props) {
+  const list = useRef<FlatList<ChatPageEntry>>(null);
+  const toEnd = () => list.current?.scrollToEnd({ animated: false });
+  return (
+    <FlatList
+      ref={list}
+      testID="chat-message-list"
+      data={entries}
+      keyExtractor={(entry) => entry.id}
+      // Two pages drawn at once, so the newest messages are there when the list opens at its end.
+      initialNumToRender={20}
+      renderItem={({ item }) => (
+        <ChatMessageRow entry={item} own={isOwn(item, ownUserId)} look={look} />
+      )}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      refreshing={refreshing}
+      onRefresh={onPull}
+      ListHeaderComponent={
+        Platform.OS === 'web' ? (
+          <OlderMessagesControl refreshing={refreshing} onPull={onPull} />
+        ) : null
+      }
+      onLayout={toEnd}
+      onContentSizeChange={() => {
+        if (autoScroll) toEnd();
+      }}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 10 },
+  older: {
+    minHeight: 44,
+    minWidth: 44,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  olderText: { color: '#14142B', fontSize: Fonts.FONT_SIZE_SMALL, fontWeight: Fonts.FONT_BOLD },
+});

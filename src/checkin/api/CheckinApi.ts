@@ -1,0 +1,32 @@
+import { errorAnswerOf, logFailure, messageOf } from '../../core/api/apiModule';
+import { httpClient } from '../../core/api/httpClient';
+import { currentSessionMark } from '../../core/storage';
+import type { AppThunk } from '../../core/store';
+import { setUserInputs } from '../../membership/api/MembershipApi';
+
+export const CHECKIN_FALLBACK_TEXT = 'Something went wrong, Please try again!';
+
+export type CheckinBody = { qr_data?: unknown };
+
+/**
+ * POST "/gym_qr_data/checkin". Shows nothing itself: the outcome reaches the caller through
+ * `checkinError` and onMessage (the platform's `message`, else the fallback on failure).
+ */
+export const userCheckin =
+  (body: CheckinBody, onMessage: (message: string) => void): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const session = currentSessionMark();
+    try {
+      const { data } = await httpClient.post<unknown>('/gym_qr_data/checkin', body);
+      if (session !== currentSessionMark()) return false;
+      dispatch(setUserInputs({ checkinError: false }));
+      onMessage(messageOf(data) ?? '');
+      return true;
+    } catch (error) {
+      logFailure('check-in', error);
+      if (session !== currentSessionMark()) return false;
+      dispatch(setUserInputs({ checkinError: true }));
+      onMessage(messageOf(errorAnswerOf(error)?.data) ?? CHECKIN_FALLBACK_TEXT);
+      return false;
+    }
+  };

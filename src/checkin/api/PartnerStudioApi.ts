@@ -1,0 +1,101 @@
+import { environmentConfig } from '../../core/config/environment';
+import { log } from '../../core/log/logger';
+import { onSessionChange } from '../../core/storage';
+
+export const SIGN_IN_PATH = '/api/v2/authenticate';
+export const TABLET_SCAN_PATH = '/api/app/user/scan-tablet-qr';
+
+// The studio's token lives in memory only, and only as long as the platform session it was
+// got in: every sign-in, sign-out, 401 or account switch drops it.
+let heldToken = '';
+let tokenSession = 0;
+let listening = false;
+
+function dropTokenWithSession(): void {
+  if (listening) return;
+  listening = true;
+  onSessionChange(() => {
+    heldToken = '';
+    tokenSession += 1;
+  });
+}
+
+/** The token scans go with now; exposed for tests. */
+export function heldPartnerToken(): string {
+  return heldToken;
+}
+
+function studioUrl(path: string): string {
+  return `${environmentConfig().SORN_DOMAIN}${path}`;
+}
+
+async function postJson(
+  path: string,
+  body: unknown,
+  headers: Record<string, string>,
+): Promise<unknown> {
+  const response = await fetch(studioUrl(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  // The studio's answer is read as JSON whatever its status.
+  return (await response.json()) as unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Signs in to the partner studio. The values go as given (numbers stay JSON numbers). Resolves
+ * to the parsed answer, or null with no answer or a non-JSON one; never fails, never logs them.
+ */
+export async function authenticateSorn(username: unknown, password: unknown): Promise<unknown> {
+  dropTokenWithSession();
+  const session = tokenSession;
+  let answer: unknown;
+  try {
+    answer = await postJson(SIGN_IN_PATH, { username, password }, {});
+  } catch {
+    log.warn('partner studio sign-in got no usable answer');
+    return null;
+  }
+  // An answer for a session that has since ended leaves the next one's token alone.
+  if (session === tokenSession) {
+    const token = isRecord(answer) ? answer.token : undefined;
+    heldToken = typeof token === 'string' ? token : '';
+  }
+  return answer;
+}
+
+/** The studio's credentials for a member: the gym's id and the member id, as the record holds them. */
+export function partnerStudioCredentials(member: unknown): {
+  username: unknown;
+  password: unknown;
+} {
+  const record = isRecord(member) ? member : {};
+  const gym = isRecord(record.gym) ? record.gym : {};
+  return { username: gym.id, password: record.id };
+}
+
+/** The home screen's sign-in with the member record of the `user` slice. */
+export function signInToPartnerStudio(member: unknown): Promise<unknown> {
+  const { username, password } = partnerStudioCredentials(member);
+  return authenticateSorn(username, password);
+}
+
+/** Sends a tablet code with the token held now; true only for the status "success". */
+export async function scanSornTablet(identifier: unknown): Promise<boolean> {
+  try {
+    const answer = await postJson(
+      TABLET_SCAN_PATH,
+      { identifier },
+      { Accept: 'application/json', Authorization: `Bearer ${heldToken}` },
+    );
+    return isRecord(answer) && answer.status === 'success';
+  } catch {
+    log.warn('partner studio scan got no usable answer');
+    return false;
+  }
+}

@@ -1,0 +1,78 @@
+// Shape checks for the platform's answers, run once where an answer enters the app. A body of
+// the wrong shape (an HTML error page, cut-off JSON, null, a list where a record belongs) is a
+// failed request: nothing is stored from it.
+import type { AccountGymEntry, Gym, LoginResponse, UserDetails } from './types';
+
+/** An answer that arrived but is not what the operation expects. */
+export class BadAnswerError extends Error {
+  constructor(readonly what: string) {
+    super(`unexpected answer: ${what}`);
+    this.name = 'BadAnswerError';
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
+export function isGym(value: unknown): value is Gym {
+  return isRecord(value) && isId(value.id) && typeof value.name === 'string';
+}
+
+/** A list of gyms, or none when the body is anything else or holds anything but gyms. */
+export function readGymList(body: unknown): Gym[] | null {
+  return Array.isArray(body) && body.every(isGym) ? body : null;
+}
+
+/** A login answer counts only with a token text, a user id and a list of gyms. */
+export function readLoginResponse(body: unknown): LoginResponse | null {
+  if (!isRecord(body)) return null;
+  const { token, user_id: userId, gyms, iso_country_code: country } = body;
+  if (typeof token !== 'string' || token.trim() === '' || token === 'null') return null;
+  if (!isId(userId)) return null;
+  const gymList = readGymList(gyms);
+  if (gymList === null) return null;
+  return {
+    token,
+    user_id: userId,
+    gyms: gymList,
+    iso_country_code: typeof country === 'string' ? country : null,
+  };
+}
+
+/** The member counts only as a record with its member, user and gym ids and its user record. */
+export function readUserDetails(body: unknown): UserDetails | null {
+  if (!isRecord(body)) return null;
+  if (!isId(body.id) || !isId(body.user_id)) return null;
+  if (!isRecord(body.user) || !isId(body.user.id)) return null;
+  if (body.gym !== undefined && body.gym !== null && !isRecord(body.gym)) return null;
+  return body as UserDetails;
+}
+
+function isAccountGymEntry(value: unknown): value is AccountGymEntry {
+  return (
+    isRecord(value) &&
+    isId(value.gym_id) &&
+    isRecord(value.gym) &&
+    typeof value.gym.name === 'string'
+  );
+}
+
+export function readAccountGyms(body: unknown): AccountGymEntry[] | null {
+  return Array.isArray(body) && body.every(isAccountGymEntry) ? body : null;
+}
+
+/** The answer read by `reader`, or a `BadAnswerError` thrown into the caller's failure path. */
+export function expectAnswer<T>(
+  body: unknown,
+  reader: (body: unknown) => T | null,
+  what: string,
+): T {
+  const value = reader(body);
+  if (value === null) throw new BadAnswerError(what);
+  return value;
+}

@@ -1,0 +1,149 @@
+import { createApiModule, encodePart, logFailure } from '../../core/api/apiModule';
+import { httpClient } from '../../core/api/httpClient';
+import { currentSessionMark, getGymId, NULL_TEXT } from '../../core/storage';
+import {
+  MEMBERSHIP_PACK_DATA,
+  MEMBERSHIP_PLAN_DATA,
+  type AppThunk,
+  type RootState,
+} from '../../core/store';
+import { isRecord } from './answers';
+
+export const MEMBERSHIP_FALLBACK_TEXT = 'something went wrong';
+export const MEMBERSHIP_FETCHING_FLAG = 'isMembershipFetching';
+
+const membershipApi = createApiModule(MEMBERSHIP_FALLBACK_TEXT);
+
+export const { setUserInputs, startFetching, endFetching } = membershipApi;
+
+/** A gym's membership plan as GET "/plans/gyms" lists it; other fields are carried unread. */
+export type Plan = {
+  id: number;
+  name: string;
+  description?: string | null;
+  plan_type?: unknown;
+  payment_schedule?: string | null;
+  price?: number;
+  fort_nightly_price?: number;
+  monthly_price?: number;
+  full_price?: number;
+  version?: number;
+  details?: { payment?: { member_fee?: { amount?: number | null } | null } | null } | null;
+  join_fee?: number | null;
+  trial_days?: number | null;
+  term_form_id?: number | string | null;
+  [key: string]: unknown;
+};
+
+/** A session pack as GET "/gym_packs" lists it. */
+export type Pack = {
+  id: number;
+  name: string;
+  description?: string | null;
+  price?: number;
+  pack_session_no?: number;
+  gym_pack_categories?: { gym_category?: { category?: { name?: string } } }[];
+  [key: string]: unknown;
+};
+
+/** A purchase is under way, from its request until its outcome is known. */
+export const selectIsPurchaseFetching = (state: RootState) =>
+  Boolean(state.membership.isPurchaseFetching);
+
+/** The last check-in of this process failed. */
+export const selectCheckinError = (state: RootState) => Boolean(state.membership.checkinError);
+
+export const setmembership_Plans = (inputs: {
+  membership_plan_data?: Plan[];
+  membership_pack_data?: Pack[];
+}) => ({ type: MEMBERSHIP_PLAN_DATA, inputs });
+
+export const setmembership_Packs = (inputs: { membership_pack_data?: Pack[] }) => ({
+  type: MEMBERSHIP_PACK_DATA,
+  inputs,
+});
+
+function hasIdAndName(value: unknown): value is { id: number; name: string } {
+  return isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string';
+}
+
+/** The list entries that carry an id and a name; null when the answer is not a list at all. */
+export function readCatalogue<T>(answer: unknown): T[] | null {
+  if (!Array.isArray(answer)) return null;
+  return answer.filter(hasIdAndName) as T[];
+}
+
+/** An entry bought as a plan rather than as a pack. */
+export function isPlan(entry: Pick<Plan, 'plan_type'>): boolean {
+  return Boolean(entry.plan_type);
+}
+
+/** The price the plan screens show: the member fee of a version-1 plan, else by schedule. */
+export function planPrice(plan: Plan): number | undefined {
+  const memberFee = plan.details?.payment?.member_fee?.amount;
+  if (plan.version === 1 && typeof memberFee === 'number' && memberFee !== 0) return memberFee;
+  switch (plan.payment_schedule ?? 'weekly') {
+    case 'fortnightly':
+      return plan.fort_nightly_price;
+    case 'monthly':
+      return plan.monthly_price;
+    case 'full':
+      return plan.full_price;
+    default:
+      return plan.price;
+  }
+}
+
+type CatalogueRequest<T> = {
+  path: string;
+  store: (list: T[]) => { type: string; inputs: Record<string, unknown> };
+  context: string;
+};
+
+function loadCatalogue<T>({
+  path,
+  store,
+  context,
+}: CatalogueRequest<T>): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch(startFetching(MEMBERSHIP_FETCHING_FLAG));
+    const session = currentSessionMark();
+    let loaded = false;
+    try {
+      const gymId = (await getGymId()) ?? NULL_TEXT;
+      const { data } = await httpClient.get<unknown>(
+        `${path}?gym_id=${encodePart(gymId)}&filter=active`,
+      );
+      const list = readCatalogue<T>(data);
+      if (session !== currentSessionMark()) return false;
+      if (list === null) {
+        logFailure(context, new Error('the answer is not a list'));
+        membershipApi.showErrorMessage(null, context);
+      } else {
+        dispatch(store(list));
+        loaded = true;
+      }
+    } catch (error) {
+      if (session === currentSessionMark()) membershipApi.showErrorMessage(error, context);
+    } finally {
+      dispatch(endFetching(MEMBERSHIP_FETCHING_FLAG));
+    }
+    return loaded;
+  };
+}
+
+/** Loads the gym's active plans into `membership_plan_data`; resolves whether they came. */
+export const membership_Plans = (): AppThunk<Promise<boolean>> =>
+  loadCatalogue<Plan>({
+    path: '/plans/gyms',
+    store: (list) => setmembership_Plans({ membership_plan_data: list }),
+    context: 'membership plans',
+  });
+
+/** Loads the gym's active packs into `membership_pack_data`; resolves whether they came. */
+export const membership_Packs = (): AppThunk<Promise<boolean>> =>
+  loadCatalogue<Pack>({
+    path: '/gym_packs',
+    store: (list) => setmembership_Packs({ membership_pack_data: list }),
+    context: 'membership packs',
+  });
