@@ -118,12 +118,13 @@ export function createStandIn({ staticDir } = {}) {
   async function readBody(req) {
     const chunks = [];
     for await (const c of req) chunks.push(c);
-    const raw = Buffer.concat(chunks).toString('utf8');
-    if (!raw) return { raw, json: undefined };
+    const bytes = Buffer.concat(chunks);
+    const raw = bytes.toString('utf8');
+    if (!raw) return { raw, bytes, json: undefined };
     try {
-      return { raw, json: JSON.parse(raw) };
+      return { raw, bytes, json: JSON.parse(raw) };
     } catch {
-      return { raw, json: undefined };
+      return { raw, bytes, json: undefined };
     }
   }
 
@@ -159,7 +160,7 @@ export function createStandIn({ staticDir } = {}) {
       return send(res, 404, { message: 'Not found' });
     }
 
-    const { raw, json } = await readBody(req);
+    const { raw, bytes, json } = await readBody(req);
     const entry = {
       method: req.method,
       path: pathname,
@@ -187,6 +188,7 @@ export function createStandIn({ staticDir } = {}) {
         query: entry.query,
         body: json ?? {},
         rawBody: raw,
+        bodyBytes: bytes,
         headers: req.headers,
         state,
         db: state.db,
@@ -196,6 +198,11 @@ export function createStandIn({ staticDir } = {}) {
       if (takeHold(pathname)) {
         const override = await holdAnswer(pathname);
         if (override) return send(res, override.status, override.body ?? {});
+      }
+      // Stored objects go back byte for byte, with their own headers.
+      if (out && out.bytes !== undefined) {
+        res.writeHead(out.status ?? 200, out.headers ?? {});
+        return res.end(out.bytes);
       }
       if (out && out.html !== undefined) {
         res.writeHead(out.status ?? 200, { 'content-type': 'text/html; charset=utf-8' });

@@ -185,7 +185,7 @@ test('(e) a reload with the stored session goes straight home', async ({
   await expectAccessible(page);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(loginScreen(page)).toHaveCount(0);
 
   const after = (await apiRequests(standIn)).slice(before);

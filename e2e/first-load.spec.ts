@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLogin, signIn } from './session';
+import { DEMO_PASSWORD, openLogin, skipIntroduction, submitEmailLogin } from './session';
 
 const SCRIPTS = '/_expo/static/js/';
 
@@ -30,15 +30,18 @@ test('the login screen needs only the page’s own scripts; a feature’s load w
   const own = await pageScripts(page);
   expect(requested).toEqual(own);
 
-  await signIn(page, { email: 'solo@pevra.example' });
+  await submitEmailLogin(page, 'solo@pevra.example', DEMO_PASSWORD);
   // Logging in by e-mail and the introduction need nothing more.
+  await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible();
   expect(requested.filter((path) => !own.includes(path))).toEqual([]);
 
-  await page.getByTestId('tab-Profile').click();
-  await expect(page.getByTestId('setting-screen')).toBeVisible();
+  // The home feed is the first feature to open: its load comes with it, without the SDKs.
+  await skipIntroduction(page);
   const later = requested.filter((path) => !own.includes(path));
   expect(later.length).toBeGreaterThan(0);
   expect(later.join(' ')).not.toMatch(/createFirebaseChatStore|s3Sdk/);
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('setting-screen')).toBeVisible();
 });
 
 test('a feature whose code cannot be fetched says so, and “Try again” opens it', async ({
@@ -55,12 +58,16 @@ test('a feature whose code cannot be fetched says so, and “Try again” opens 
     (route) => (offline ? route.abort() : route.continue()),
   );
 
-  await signIn(page, { email: 'solo@pevra.example', tab: 'Profile' });
+  // The introduction leads to the home feed, the first feature to open.
+  await submitEmailLogin(page, 'solo@pevra.example', DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Skip' }).first().click();
   await expect(
     page.getByText('This page could not be loaded. Check your connection.'),
   ).toBeVisible();
 
   offline = false;
   await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('setting-screen')).toBeVisible();
 });

@@ -20,14 +20,7 @@ test('the partner edition signs in at home and sends a ten-digit tablet code wit
   await resetStudio();
   const addresses = recordAddresses(page);
   await startSignedIn(page, TAVI, 'partner');
-  // The studio sign-in belongs to the feed's home screen: where that screen is still the
-  // placeholder, nothing signs in and this road has nothing to stand on yet.
-  const placeholder = page.getByTestId('placeholder-HomeScreen');
-  await expect(placeholder.or(page.getByTestId('home-screen'))).toBeVisible();
-  test.skip(
-    await placeholder.isVisible(),
-    'the home screen, which signs in to the studio, is not built here',
-  );
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await studioLog()).length).toBe(1);
   await openCheckInTab(page);
 

@@ -86,7 +86,7 @@ export async function signIn(
 /** "Skip" on the introduction a fresh login shows, which leads home. */
 export async function skipIntroduction(page: Page) {
   await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 /** Picks one of the account's gyms in the picker and confirms it. */

@@ -34,7 +34,7 @@ test('a stored session in the general edition goes home through the account’s 
 }) => {
   await seedStorage(page, solo);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   const paths = (await standIn.requests()).map((r) => r.path);
@@ -55,7 +55,7 @@ test('a single-gym edition enters its own gym directly', async ({ page }) => {
   await standIn.reset();
   await seedStorage(page, { token: 'demo-token-solo', userId: 101 });
   await page.goto(originOf('single') + '/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const paths = (await standIn.requests()).map((r) => r.path);
   expect(paths).not.toContain('/api/member_app/all_gyms_in_account');
   const [validate] = await standIn.requestsTo('/api/auth/validateToken_v2');

@@ -28,6 +28,7 @@ test('switching to another of the account’s gyms from the Profile tab', async 
   expect(list?.query).toEqual({ user_id: '106', type: 'switch' });
 
   const beforeSwitch = await apiCount(standIn);
+  const beforeSwitchAll = (await standIn.requests()).length;
   await northgate.click();
   await expect(page.getByText('Confirm switching to Northgate Strength Club')).toBeVisible();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -39,14 +40,21 @@ test('switching to another of the account’s gyms from the Profile tab', async 
   const record = JSON.parse((await storedValue(page, 'getUserAndGymsInfo')) ?? '{}');
   expect(record['106'].defaultGyms).toBe(27);
 
-  // An account's own gym needs no bind; the reload runs in the new gym.
+  // An account's own gym needs no bind; the reload runs in the new gym, and so does the feed.
+  await expect
+    .poll(async () =>
+      (await standIn.requests()).slice(beforeSwitchAll).some((r) => r.path === '/api/feeds'),
+    )
+    .toBe(true);
   const afterSwitch = (await standIn.requests())
     .filter((r) => r.path.startsWith('/api/'))
     .slice(beforeSwitch);
   expect(afterSwitch.map((r) => r.path)).toEqual([
     '/api/auth/validateToken_v2',
     '/api/member_app/initial_data',
+    '/api/feeds',
   ]);
+  expect(afterSwitch[2].query).toEqual({ page: '1' });
   for (const request of afterSwitch) {
     expect(request.headers.gym_id).toBe('27');
     expect(request.headers.authorization).toBe(`Bearer ${LEE.token}`);
@@ -65,4 +73,16 @@ test('switching to another of the account’s gyms from the Profile tab', async 
     .filter((r) => r.path.startsWith('/api/'))
     .slice(beforeSwitch);
   expect(sinceSwitch.every((r) => r.headers.gym_id === '27')).toBe(true);
+
+  // Home shows the new gym's posts without another request.
+  await page.getByTestId('tab-Home').click();
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByRole('heading', { name: 'Northgate Strength Club' })).toBeVisible();
+  await expect(home.getByTestId('post-320')).toBeVisible();
+  await expect(home.getByTestId('post-321')).toBeVisible();
+  await expect(home.getByTestId('post-310')).toHaveCount(0);
+  const feedsSinceSwitch = (await standIn.requests())
+    .slice(beforeSwitchAll)
+    .filter((r) => r.path === '/api/feeds');
+  expect(feedsSinceSwitch.map((r) => r.query)).toEqual([{ page: '1' }]);
 });

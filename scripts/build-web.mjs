@@ -14,6 +14,8 @@ export function buildWeb({ origin, outDir, edition = '', studioOrigin, extraEnv 
     EXPO_PUBLIC_DOMAIN: `${origin}/webapp/`,
     EXPO_PUBLIC_EZI_DEBIT_DOMAIN: `${origin}/ezidebit`,
     EXPO_PUBLIC_SORN_DOMAIN: studioOrigin ?? `${origin}/studio`,
+    EXPO_PUBLIC_AWS_S3_ENDPOINT: `${origin}/s3`,
+    EXPO_PUBLIC_COGNITO_ENDPOINT: `${origin}/cognito`,
     EXPO_PUBLIC_EDITION: edition,
     EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'production',
     EXPO_NO_TELEMETRY: '1',

@@ -18,6 +18,7 @@ import * as checkin from './checkin.mjs';
 import * as chat from './chat.mjs';
 import * as connected from './connected.mjs';
 import * as devices from './devices.mjs';
+import * as feed from './feed.mjs';
 import * as gyms from './gyms.mjs';
 import * as health from './health.mjs';
 import * as healthHistory from './healthHistory.mjs';
@@ -25,6 +26,7 @@ import * as home from './home.mjs';
 import * as loginEmail from './loginEmail.mjs';
 import * as member from './member.mjs';
 import * as memberProfiles from './memberProfiles.mjs';
+import * as objectStore from './objectStore.mjs';
 import * as otp from './otp.mjs';
 import * as password from './password.mjs';
 import * as profile from './profile.mjs';
@@ -49,6 +51,8 @@ export const routeModules = [
   connected,
   healthHistory,
   schedule,
+  feed,
+  objectStore,
   checkin,
   chat,
 ];

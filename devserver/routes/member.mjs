@@ -1,6 +1,7 @@
 // Member endpoints: payment-service customer accounts, the force-upgrade parameters, the
 // initial login (waiver) form, and the exception log. The member's details are in auth.mjs, the
 // home data in home.mjs; the demo data in seed/member.mjs.
+import { escapeHtml } from '../html.mjs';
 import { authed, memberIdFor, userForToken } from '../sessions.mjs';
 const CONTRACT_START = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
@@ -18,13 +19,6 @@ function memberAt(db, user, gymId) {
   return { memberId: memberIdFor(db, user.id, wanted), gymId: wanted };
 }
 
-function escapeHtml(text) {
-  return String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-}
-
 export function register(router) {
   router.get('/api/system/parameters', ({ db, query }) => {
     const names = String(query.name ?? '')
@@ -36,19 +30,32 @@ export function register(router) {
 
   router.get(
     '/api/members/:memberId/initial_login_form',
-    authed(({ db, user, params }) => {
+    authed(({ db, user, params, headers }) => {
       const memberId = Number(params.memberId);
       const own = db.memberships.some((m) => m.id === memberId && m.user_id === user.id);
       if (!own) return { status: 404, body: { message: 'Member not found.' } };
-      return { body: { form_info: db.initialLoginForms[memberId] ?? 'SIGNED' } };
+      const form = db.initialLoginForms[memberId] ?? 'SIGNED';
+      // A path stands for a page of this server, as the app's web pages are.
+      const info = form.startsWith('/') ? `http://${headers.host}${form}` : form;
+      return { body: { form_info: info } };
     }),
   );
 
   router.get('/webapp/waiver/:memberId', ({ params }) => ({
-    html: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Waiver</title></head>
+    html: `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>Waiver</title></head>
 <body><h1>Membership waiver</h1><p>Member ${escapeHtml(params.memberId)}: please read and sign.</p>
-<button type="button" id="sign">Sign</button></body></html>`,
+<form method="post" action="/webapp/waiver/${encodeURIComponent(params.memberId)}/sign"><button type="submit" id="sign">Sign</button></form></body></html>`,
   }));
+
+  // Signing the form: from now on the member's form reads "SIGNED".
+  router.post('/webapp/waiver/:memberId/sign', ({ db, params }) => {
+    if (db.initialLoginForms[params.memberId] !== undefined) {
+      db.initialLoginForms[params.memberId] = 'SIGNED';
+    }
+    return {
+      html: `<!doctype html><html lang="en"><head><title>Waiver signed</title></head><body><h1>Thank you, the waiver is signed.</h1></body></html>`,
+    };
+  });
 
   router.post(
     '/api/payments/ezidebit/accounts/add',

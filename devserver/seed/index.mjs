@@ -3,10 +3,12 @@ import * as bookings from './bookings.mjs';
 import * as checkin from './checkin.mjs';
 import * as chat from './chat.mjs';
 import * as connected from './connected.mjs';
+import * as feed from './feed.mjs';
 import * as gyms from './gyms.mjs';
 import * as healthHistory from './healthHistory.mjs';
 import * as member from './member.mjs';
 import * as members from './members.mjs';
+import * as objects from './objects.mjs';
 import * as profile from './profile.mjs';
 import * as registration from './registration.mjs';
 import * as schedule from './schedule.mjs';
@@ -21,6 +23,8 @@ export const seedModules = [
   registration,
   connected,
   healthHistory,
+  feed,
+  objects,
   checkin,
   chat,
 ];

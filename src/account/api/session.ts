@@ -38,6 +38,7 @@ import type { AppThunk } from '../../core/store';
 import type { ConnectedAccount } from './ConnectedAccountsApi';
 import { gymsAfterBind } from '../gymPicker/gymPickerRules';
 import type { LocationSite } from '../location/locationSites';
+import { getFeeds } from '../../feed/api/FeedApi';
 
 // The logins themselves: screens reach them through this module.
 export { loginWithEmailOrMobile, loginWithMobileAndSMS } from '../../core/api/AccountApi';
@@ -115,12 +116,17 @@ export const bindGymToServer =
     return true;
   };
 
-/** Reloads the member in the new gym and tells the booking tab; the caller leaves on success. */
+/**
+ * Reloads the member in the new gym, asks for the new gym's first page of the feed (not
+ * waited for) and tells the booking tab; the caller leaves on success.
+ */
 export const reloadAfterGymSwitch = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
   dispatch(startFetching());
   const outcome = await dispatch(validateToken());
-  if (outcome === 'success') emitDeviceEvent(RefreshEvents.REFRESH_BOOKING);
-  else dispatch(endFetching());
+  if (outcome === 'success') {
+    void dispatch(getFeeds());
+    emitDeviceEvent(RefreshEvents.REFRESH_BOOKING);
+  } else dispatch(endFetching());
   return outcome;
 };
 

@@ -256,6 +256,10 @@ describe('switch mode', () => {
     expect(sent(server).some((line) => line.startsWith('POST'))).toBe(false);
     const reload = server.requests.find((r) => r.url === '/api/auth/validateToken_v2');
     expect(reload?.headers.gym_id).toBe('42');
+    // The feed asks for the new gym's first page.
+    await waitFor(() =>
+      expect(server.requests.find((r) => r.url === '/api/feeds?page=1')?.headers.gym_id).toBe('42'),
+    );
     const saved = stores.plain.snapshot();
     expect(saved.gym_id).toBe('42');
     expect(JSON.parse(saved.getUserAndGymsInfo)['103']).toEqual({

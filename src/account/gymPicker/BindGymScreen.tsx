@@ -31,6 +31,7 @@ import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { readBindGymParams } from './bindGymParams';
 import { bindGymToServer as bindGymOnPlatform, switchLocalGym } from '../api/session';
+import { getFeeds } from '../../feed/api/FeedApi';
 import { commonScreenStyle } from '../../ui/theme';
 import { bindGymStyle } from './bindGymStyle';
 import { GymRow } from '../components/GymRow';
@@ -152,6 +153,8 @@ export function BindGymScreen() {
       dispatch(endFetching());
       return;
     }
+    // After a switch the feed shows the new gym's posts.
+    if (mode === 'switch') void dispatch(getFeeds());
     const exit = pickerExit(params);
     if (exit.kind === 'replace') {
       dispatch(endFetching());

@@ -7,6 +7,7 @@ import { LoginScreen } from '../../account/login/LoginScreen';
 import { OTPScreen } from '../../account/otp/OTPScreen';
 import type { AccountParamList } from '../../account/screens';
 import type { BookingsParamList } from '../../bookings/screens';
+import type { FeedParamList } from '../../feed/screens';
 import type { ChatParamList } from '../../chat/screens';
 import type { LooseParams } from '../../core/routing/screenMap';
 import type { CheckinParamList } from '../../checkin/screens';
@@ -54,6 +55,13 @@ const features = {
     ScheduleItemDetailScreen: true,
     StaffProfileScreen: true,
   }),
+  ...lazyScreens(() => import('../../feed/screens').then((m) => m.feedScreens), {
+    AddComment: true,
+    AddPost: true,
+    FeedsLikeListing: true,
+    HomeScreen: true,
+    UserProfileScreen: true,
+  }),
   ...lazyScreens(() => import('../../membership/screens').then((m) => m.membershipScreens), {
     MemberShipAndPayments: true,
     PaymentMethod: true,
@@ -89,10 +97,6 @@ const built = { ...features, ...wayIn };
 
 // Registered screens whose feature is not built yet; each draws the placeholder naming its route.
 export const PLANNED_SCREENS = [
-  'HomeScreen',
-  'AddPost',
-  'FeedsLikeListing',
-  'AddComment',
   'Home',
   'AddItemToTrack',
   'BlockedContacts',
@@ -108,7 +112,6 @@ export const PLANNED_SCREENS = [
   'ChatScreen',
   'ScheduleViewAllEvents',
   'Settings',
-  'UserProfileScreen',
   'PlanDetailScreen',
   'PacksDetailScreen',
   'UserProfile',
@@ -122,10 +125,6 @@ export type ScreenName = BuiltScreenName | (typeof PLANNED_SCREENS)[number];
 
 // Routes of features not built yet, with loose parameters until their feature types them.
 type PlannedRoute =
-  | 'HomeScreen'
-  | 'AddPost'
-  | 'FeedsLikeListing'
-  | 'AddComment'
   | 'Home'
   | 'AddItemToTrack'
   | 'BlockedContacts'
@@ -143,7 +142,6 @@ type PlannedRoute =
   | 'Schedule'
   | 'ScheduleViewAllEvents'
   | 'Settings'
-  | 'UserProfileScreen'
   | 'PlanDetailScreen'
   | 'PacksDetailScreen'
   | 'Profile'
@@ -157,6 +155,7 @@ type TabParams = Record<'Home' | 'CheckIn' | 'Chats' | 'Booking' | 'Profile', Lo
 /** Every route the app registers, by name, with its parameters. */
 export type AppParamList = AccountParamList &
   BookingsParamList &
+  FeedParamList &
   HealthParamList &
   ChatParamList &
   MembershipParamList &

@@ -239,16 +239,20 @@ export const editUserImage =
     void dispatch(validateToken(noop));
   };
 
+// Profiles opened one after another may be answered out of order; only the latest is kept.
+let latestMemberProfile = 0;
+
 export const getMemberProfile =
   (userId: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const flag = 'isFetchingMemberProfile';
+    const turn = ++latestMemberProfile;
     dispatch(startFetching(flag));
     try {
       const { data } = await httpClient.get<MemberProfileData>(
         `/member_app/member_profile?user_id=${encodePart(userId)}`,
       );
-      dispatch(fetchMember({ memberProfileData: data }));
+      if (turn === latestMemberProfile) dispatch(fetchMember({ memberProfileData: data }));
     } catch (error) {
       showErrorMessage(error, 'member profile');
     }

@@ -14,6 +14,8 @@ const BUILD_SETTINGS = [
   'EXPO_PUBLIC_AWS_BUCKET_REGION',
   'EXPO_PUBLIC_COGNITO_POOL_ID',
   'EXPO_PUBLIC_SORN_DOMAIN',
+  'EXPO_PUBLIC_AWS_S3_ENDPOINT',
+  'EXPO_PUBLIC_COGNITO_ENDPOINT',
   'EXPO_PUBLIC_ENV',
 ] as const;
 const saved = Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key]]));
@@ -72,6 +74,9 @@ describe('environmentConfig', () => {
     expect(config.EZI_DEBIT_DOMAIN).toMatch(/^https:\/\/[^/]+$/);
     expect(config.DOMAIN).toMatch(/^https:\/\/[^/]+\/$/);
     expect(config.AWS_BUCKET_NAME).not.toBe('');
+    // Deployed builds talk to the cloud's own object store and identity pool.
+    expect(config.AWS_S3_ENDPOINT).toBe('');
+    expect(config.COGNITO_ENDPOINT).toBe('');
     expect(config.COGNITO_POOL_ID).toMatch(
       /^ap-southeast-2:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
     );
@@ -87,6 +92,8 @@ describe('environmentConfig', () => {
       EXPO_PUBLIC_AWS_BUCKET_REGION: 'eu-west-1',
       EXPO_PUBLIC_COGNITO_POOL_ID: 'eu-west-1:11111111-2222-3333-4444-555555555555',
       EXPO_PUBLIC_SORN_DOMAIN: 'https://studio.test.example',
+      EXPO_PUBLIC_AWS_S3_ENDPOINT: 'http://127.0.0.1:4010/s3/',
+      EXPO_PUBLIC_COGNITO_ENDPOINT: 'http://127.0.0.1:4010/cognito',
       EXPO_PUBLIC_ENV: 'dev',
     });
     expect(environmentConfig()).toEqual({
@@ -99,6 +106,8 @@ describe('environmentConfig', () => {
       AWS_BUCKET_NAME: 'test-bucket',
       AWS_BUCKET_REGION: 'eu-west-1',
       COGNITO_POOL_ID: 'eu-west-1:11111111-2222-3333-4444-555555555555',
+      AWS_S3_ENDPOINT: 'http://127.0.0.1:4010/s3',
+      COGNITO_ENDPOINT: 'http://127.0.0.1:4010/cognito',
       SORN_DOMAIN: 'https://studio.test.example',
       ENV: 'dev',
     });

@@ -11,6 +11,9 @@ export type EnvironmentSettings = {
   AWS_BUCKET_NAME: string;
   AWS_BUCKET_REGION: string;
   COGNITO_POOL_ID: string;
+  /** Object-store and identity-pool addresses other than the cloud's own; empty in deployed builds. */
+  AWS_S3_ENDPOINT: string;
+  COGNITO_ENDPOINT: string;
   SORN_DOMAIN: string;
   ENV: string;
 };
@@ -40,6 +43,8 @@ const settings: Readonly<EnvironmentSettings> = Object.freeze({
   COGNITO_POOL_ID:
     process.env.EXPO_PUBLIC_COGNITO_POOL_ID ||
     'ap-southeast-2:00000000-0000-4000-8000-000000000000',
+  AWS_S3_ENDPOINT: withoutTrailingSlash(process.env.EXPO_PUBLIC_AWS_S3_ENDPOINT || ''),
+  COGNITO_ENDPOINT: withoutTrailingSlash(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT || ''),
   SORN_DOMAIN: withoutTrailingSlash(
     process.env.EXPO_PUBLIC_SORN_DOMAIN || 'https://studio.partner.example',
   ),

@@ -1,13 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImagePickerResult } from './imagePickerTypes';
+import type { ImagePickerResult, PickImageOptions } from './imagePickerTypes';
 
-export type { ImagePickerErrorCode, ImagePickerResult } from './imagePickerTypes';
+export type { ImagePickerErrorCode, ImagePickerResult, PickImageOptions } from './imagePickerTypes';
 
 export const imagePickerAvailable = true;
 
 /** Lets the member choose one photo from the device's library. */
-export async function pickImage(): Promise<ImagePickerResult> {
+export async function pickImage(options: PickImageOptions = {}): Promise<ImagePickerResult> {
   try {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) {
@@ -20,7 +20,7 @@ export async function pickImage(): Promise<ImagePickerResult> {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
-      quality: 0.8,
+      quality: options.quality ?? 0.8,
     });
     if (result.canceled) return { kind: 'cancelled' };
     return {

@@ -1,6 +1,6 @@
-import type { ImagePickerResult } from './imagePickerTypes';
+import type { ImagePickerResult, PickImageOptions } from './imagePickerTypes';
 
-export type { ImagePickerErrorCode, ImagePickerResult } from './imagePickerTypes';
+export type { ImagePickerErrorCode, ImagePickerResult, PickImageOptions } from './imagePickerTypes';
 
 /** The little of the page that picking needs; tests hand in their own. */
 export type PickerPage = {
@@ -80,4 +80,6 @@ export function createBrowserImagePicker(
 
 export const imagePickerAvailable = true;
 
-export const pickImage: () => Promise<ImagePickerResult> = createBrowserImagePicker();
+// The browser hands the file over as chosen; there is nothing to compress.
+export const pickImage: (options?: PickImageOptions) => Promise<ImagePickerResult> =
+  createBrowserImagePicker();

@@ -8,3 +8,8 @@ export type ImagePickerResult =
   | { kind: 'cancelled' }
   | { kind: 'failed'; errorCode: ImagePickerErrorCode; errorMessage: string }
   | { kind: 'picked'; assets: PickedFile[] };
+
+export type PickImageOptions = {
+  /** Compression from 0 to 1; 0.8 when not given. */
+  quality?: number;
+};

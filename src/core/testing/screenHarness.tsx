@@ -49,6 +49,11 @@ export const ROUTES = [
   'MemberShipAndPayments',
   'ConnectedAccounts',
   'ChangeISOCountryCode',
+  'AddPost',
+  'AddComment',
+  'FeedsLikeListing',
+  'WaiverFormWebview',
+  'UrlWebPage',
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number];

@@ -23,13 +23,18 @@ export function initS3Client(overrides: Partial<S3ClientConfig> = {}): ObjectSto
   // A failed load is tried again by the next upload.
   const s3 = loadOnce(async (): Promise<S3Client> => {
     const { S3Client: Client, fromCognitoIdentityPool } = await loadS3Sdk();
-    const { AWS_BUCKET_REGION, COGNITO_POOL_ID } = environmentConfig();
+    const { AWS_BUCKET_REGION, COGNITO_POOL_ID, AWS_S3_ENDPOINT, COGNITO_ENDPOINT } =
+      environmentConfig();
     client = new Client({
       region: AWS_BUCKET_REGION,
       credentials: fromCognitoIdentityPool({
         identityPoolId: COGNITO_POOL_ID,
-        clientConfig: { region: AWS_BUCKET_REGION },
+        clientConfig: {
+          region: AWS_BUCKET_REGION,
+          ...(COGNITO_ENDPOINT ? { endpoint: COGNITO_ENDPOINT } : {}),
+        },
       }),
+      ...(AWS_S3_ENDPOINT ? { endpoint: AWS_S3_ENDPOINT, forcePathStyle: true } : {}),
       ...overrides,
     });
     if (destroyed) client.destroy();

@@ -42,7 +42,7 @@ export async function putPicture(
   const contentType = file.type?.trim().toLowerCase();
   if (!isImageContentType(contentType)) throw new NotAPictureError(file.type);
 
-  const { AWS_BUCKET_NAME, AWS_BUCKET_REGION } = environmentConfig();
+  const { AWS_BUCKET_NAME, AWS_BUCKET_REGION, AWS_S3_ENDPOINT } = environmentConfig();
   const key = buildPictureKey(file.fileName, contentType, options.randomBytes);
   const body = await readContent(file.uri);
   if (body.byteLength > MAX_PICTURE_BYTES) throw new PictureTooLargeError(body.byteLength);
@@ -56,5 +56,5 @@ export async function putPicture(
       ContentType: contentType,
     }),
   );
-  return pictureAddress(AWS_BUCKET_NAME, AWS_BUCKET_REGION, key);
+  return pictureAddress(AWS_BUCKET_NAME, AWS_BUCKET_REGION, key, AWS_S3_ENDPOINT);
 }

@@ -1,0 +1,265 @@
+// The feed API: pages of posts, stories, comments, likers, likes, reports, deletes and new posts.
+// Answers go into the `feeds` slice; busy flags travel through SET_USER_DATA.
+import { createApiModule, errorAnswerOf, logFailure, messageOf } from '../../core/api/apiModule';
+import { httpClient } from '../../core/api/httpClient';
+import { hideLoader, showLoader } from '../../core/api/MemberApi';
+import {
+  COMMENTS_DETAILS,
+  FEEDS_DETAILS,
+  LIKED_MEMBERS_DETAILS,
+  STORIES_DETAILS,
+  type AppThunk,
+  type RootState,
+} from '../../core/store';
+import { showToast } from '../../core/toast/Toast';
+import { feedPageOf, isFeedComment, isLikedMember, listOf } from './feedShapes';
+import { mergePage, pageStep, type FeedsRequest } from './feedPaging';
+import { REPORT_FALLBACK_TEXT, reportOutcome } from './reportAnswer';
+import type { FeedComment, FeedIdRecord, FeedPost, LikedMember, NewFeedPost } from './types';
+
+export const FEED_FALLBACK_TEXT = 'something went wrong';
+export const ADD_POST_FALLBACK_TEXT = 'Something went wrong';
+export const POST_DELETED_TEXT = 'Post deleted successfully';
+export const STORY_DELETED_TEXT = 'Story deleted successfully';
+export const POST_UPLOADED_TEXT = 'Your post is uploaded successfully';
+
+const feedApi = createApiModule(FEED_FALLBACK_TEXT);
+
+export const { setUserInputs, startFetching, endFetching } = feedApi;
+
+export const setFeedsData = (inputs: {
+  feeds_data: FeedPost[];
+  current_page: number;
+  totalPages: number;
+}) => ({ type: FEEDS_DETAILS, inputs });
+
+export const setStoriesData = (inputs: { stories_data: FeedPost[] }) => ({
+  type: STORIES_DETAILS,
+  inputs,
+});
+
+export const setCommentsData = (inputs: { comments_data: FeedComment[] }) => ({
+  type: COMMENTS_DETAILS,
+  inputs,
+});
+
+export const setLikedData = (inputs: { likedmembers_data: LikedMember[] }) => ({
+  type: LIKED_MEMBERS_DETAILS,
+  inputs,
+});
+
+/** Toast of the answer's `message`, else `fallback`; never throws. */
+function toastFailure(error: unknown, context: string, fallback = FEED_FALLBACK_TEXT): void {
+  logFailure(context, error);
+  showToast(messageOf(errorAnswerOf(error)?.data) ?? fallback);
+}
+
+class UnexpectedAnswer extends Error {
+  constructor(what: string) {
+    super(`${what}: the answer has an unexpected shape`);
+  }
+}
+
+// Page loads of one store: the latest one started is the only one whose answer is kept, and
+// a "next" waits for nothing: it is dropped while any load runs.
+type PageLoads = { latest: number; running: number | null };
+const pageLoadsByStore = new WeakMap<() => RootState, PageLoads>();
+
+function pageLoadsOf(getState: () => RootState): PageLoads {
+  let loads = pageLoadsByStore.get(getState);
+  if (!loads) {
+    loads = { latest: 0, running: null };
+    pageLoadsByStore.set(getState, loads);
+  }
+  return loads;
+}
+
+export const getFeeds =
+  (request: FeedsRequest = {}): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const loads = pageLoadsOf(getState);
+    const { current_page, totalPages } = getState().feeds;
+    const step = pageStep({ current_page, totalPages, loading: loads.running !== null }, request);
+    if (step.kind === 'skip') return;
+
+    const turn = ++loads.latest;
+    loads.running = turn;
+    dispatch(startFetching('isFetchingFeeds'));
+    try {
+      const { data } = await httpClient.get<unknown>(`/feeds?page=${step.page}`);
+      const page = feedPageOf(data);
+      if (!page) throw new UnexpectedAnswer('feed page');
+      if (turn === loads.latest) {
+        dispatch(
+          setFeedsData({
+            feeds_data: mergePage(
+              getState().feeds.feeds_data as FeedPost[],
+              page.data,
+              step.append,
+            ),
+            current_page: page.current_page,
+            totalPages: page.totalPages,
+          }),
+        );
+      }
+    } catch (error) {
+      if (turn === loads.latest) toastFailure(error, 'feed page');
+      else logFailure('feed page (superseded)', error);
+    } finally {
+      if (loads.running === turn || turn === loads.latest) {
+        loads.running = null;
+        dispatch(endFetching('isFetchingFeeds'));
+      }
+    }
+  };
+
+export const getStories = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(startFetching('isFetchingStories'));
+  try {
+    const { data } = await httpClient.get<unknown>('/feeds?type=stories&page=1&pageSize=50');
+    const page = feedPageOf(data);
+    if (!page) throw new UnexpectedAnswer('stories');
+    dispatch(setStoriesData({ stories_data: page.data }));
+  } catch (error) {
+    toastFailure(error, 'stories');
+  }
+  dispatch(endFetching('isFetchingStories'));
+};
+
+// The post a list belongs to changes as the member moves on; only the latest load lands.
+let latestComments = 0;
+let latestLikers = 0;
+
+export const getComments =
+  (record: FeedIdRecord, done: (ok: boolean) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const turn = ++latestComments;
+    dispatch(startFetching());
+    try {
+      const { data } = await httpClient.get<unknown>(`/feeds/${record.feed_id}/comments`);
+      const comments = listOf(data, isFeedComment);
+      if (!comments) throw new UnexpectedAnswer('comments');
+      if (turn === latestComments) dispatch(setCommentsData({ comments_data: comments }));
+      done(true);
+    } catch (error) {
+      done(false);
+      toastFailure(error, 'comments');
+    }
+    dispatch(endFetching());
+  };
+
+export const getLikedList =
+  (feedId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const turn = ++latestLikers;
+    dispatch(startFetching());
+    try {
+      const { data } = await httpClient.get<unknown>(`/feeds/${feedId}/likes`);
+      const likers = listOf(data, isLikedMember);
+      if (!likers) throw new UnexpectedAnswer('likers');
+      if (turn === latestLikers) dispatch(setLikedData({ likedmembers_data: likers }));
+    } catch (error) {
+      toastFailure(error, 'likers');
+    }
+    dispatch(endFetching());
+  };
+
+function answerMessage(body: unknown): string {
+  return messageOf(body) ?? '';
+}
+
+export const deletePost =
+  (id: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await httpClient.delete<unknown>(`/feeds/${id}?&type=feeds`);
+      showToast(answer.status === 200 ? POST_DELETED_TEXT : answerMessage(answer.data));
+    } catch (error) {
+      toastFailure(error, 'delete post');
+      return;
+    }
+    await dispatch(getFeeds());
+  };
+
+export const deleteStory =
+  (id: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await httpClient.delete<unknown>(`/feeds/${id}?&type=stories`);
+      showToast(STORY_DELETED_TEXT);
+    } catch (error) {
+      toastFailure(error, 'delete story');
+      return;
+    }
+    await dispatch(getStories());
+  };
+
+export const reportPost =
+  (id: number, type?: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const query = type === undefined ? '' : `?type=${encodeURIComponent(type)}`;
+    let outcome;
+    try {
+      const answer = await httpClient.post<unknown>(`/feeds/${id}/report_or_undo_report${query}`);
+      outcome = reportOutcome(answer.status, answer.data, type);
+    } catch (error) {
+      toastFailure(error, 'report post', REPORT_FALLBACK_TEXT);
+      return;
+    }
+    showToast(outcome.toast);
+    if (!outcome.reload) return;
+    await dispatch(type === 'stories' ? getStories() : getFeeds());
+  };
+
+export const postComment =
+  (record: FeedIdRecord, comment: string, done: (ok: boolean) => void): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      await httpClient.post(`/feeds/${record.feed_id}/comments`, { comment });
+    } catch (error) {
+      done(false);
+      toastFailure(error, 'post comment');
+      return;
+    }
+    done(true);
+  };
+
+/** What `addPost` needs of the composer's navigation. */
+export type ComposerNavigation = { goBack(): void; isFocused(): boolean };
+
+/** Resolves to true once the post is stored. */
+export const addPost =
+  (
+    body: NewFeedPost,
+    onSuccess: () => void,
+    navigation: ComposerNavigation,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch(showLoader());
+    try {
+      await httpClient.post('/feeds', body);
+    } catch (error) {
+      toastFailure(error, 'add post', ADD_POST_FALLBACK_TEXT);
+      dispatch(hideLoader());
+      return false;
+    }
+    showToast(POST_UPLOADED_TEXT);
+    onSuccess();
+    // The member may have left the composer while the post was on its way.
+    if (navigation.isFocused()) navigation.goBack();
+    dispatch(hideLoader());
+    return true;
+  };
+
+/** True when the platform took the like or unlike; a failure is only logged. */
+export const likeFeed =
+  (record: FeedIdRecord): AppThunk<Promise<boolean>> =>
+  async () => {
+    try {
+      await httpClient.post(`/feeds/${record.feed_id}/like_or_unlike`);
+      return true;
+    } catch (error) {
+      logFailure('like', error);
+      return false;
+    }
+  };
