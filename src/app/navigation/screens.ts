@@ -48,11 +48,17 @@ const features = {
   }),
   ...lazyScreens(() => import('../../bookings/screens').then((m) => m.bookingsScreens), {
     BookingScreen: true,
+    GroupClass: true,
     MemberProfileScreen: true,
+    MembersList: true,
     RequestOrBuyPt: true,
     RequestSuccess: true,
+    Schedule: true,
     ScheduleItemDetailScreen: true,
+    ScheduleViewAllEvents: true,
+    SessionDetail: true,
     StaffProfileScreen: true,
+    TrainerProfile: true,
   }),
   ...lazyScreens(() => import('../../membership/screens').then((m) => m.membershipScreens), {
     MemberShipAndPayments: true,
@@ -95,17 +101,12 @@ export const PLANNED_SCREENS = [
   'Home',
   'AddItemToTrack',
   'BlockedContacts',
-  'GroupClass',
   'ChatGroups',
   'Messages',
-  'SessionDetail',
-  'TrainerProfile',
-  'MembersList',
   'MemberProfile',
   'ChatMemberList',
   'MemberShipPlans',
   'ChatScreen',
-  'ScheduleViewAllEvents',
   'Settings',
   'PersonalInfoScreen',
   'UserProfileScreen',
@@ -129,19 +130,13 @@ type PlannedRoute =
   | 'Home'
   | 'AddItemToTrack'
   | 'BlockedContacts'
-  | 'GroupClass'
   | 'ChatGroups'
   | 'Messages'
-  | 'SessionDetail'
-  | 'TrainerProfile'
-  | 'MembersList'
   | 'MemberProfile'
   | 'ChatMemberList'
   | 'MembershipPlans'
   | 'MemberShipDetails'
   | 'ChatScreen'
-  | 'Schedule'
-  | 'ScheduleViewAllEvents'
   | 'Settings'
   | 'PersonalInfoScreen'
   | 'UserProfileScreen'
