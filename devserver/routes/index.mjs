@@ -18,6 +18,7 @@ import * as checkin from './checkin.mjs';
 import * as chat from './chat.mjs';
 import * as connected from './connected.mjs';
 import * as devices from './devices.mjs';
+import * as groupClasses from './groupClasses.mjs';
 import * as gyms from './gyms.mjs';
 import * as health from './health.mjs';
 import * as healthHistory from './healthHistory.mjs';
@@ -51,4 +52,5 @@ export const routeModules = [
   schedule,
   checkin,
   chat,
+  groupClasses,
 ];
