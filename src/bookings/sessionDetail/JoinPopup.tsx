@@ -142,10 +142,14 @@ export function JoinPopup({
             <Text style={styles.text}>{`${buttonAction} Class`}</Text>
             {busy ? <ActivityIndicator size="small" color={Colors.WHITE} /> : null}
           </Pressable>
+          {question ? (
+            <CustomPopup
+              title={question.text}
+              okClick={question.ok}
+              cancelClick={question.cancel}
+            />
+          ) : null}
         </Pressable>
-        {question ? (
-          <CustomPopup title={question.text} okClick={question.ok} cancelClick={question.cancel} />
-        ) : null}
       </Pressable>
     </Modal>
   );

@@ -40,12 +40,14 @@ export function SessionDetail() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [notice, setNotice] = useState('');
 
-  const opened = useRef(false);
+  const openedFor = useRef('');
   useFocusEffect(
     useCallback(() => {
-      // Another class's slots must never be offered here, not even after this class fails to load.
-      if (!opened.current) dispatch(clearSlots());
-      opened.current = true;
+      // Another class's slots must never be offered here, not even after this class fails to
+      // load: they go as the screen opens, or as it is opened again for another class.
+      const ids = `${categoryId}/${sessionId}`;
+      if (openedFor.current !== ids) dispatch(clearSlots());
+      openedFor.current = ids;
       void dispatch(getSlots(categoryId, sessionId));
     }, [dispatch, categoryId, sessionId]),
   );
