@@ -64,11 +64,19 @@ export function TrainerProfile() {
             }
           />
           <View style={styles.counts}>
-            <View style={styles.countBox}>
+            <View
+              accessible
+              accessibilityLabel={`${formatInteger(trainer.follower_count)} Followers`}
+              style={styles.countBox}
+            >
               <Text style={styles.count}>{formatInteger(trainer.follower_count)}</Text>
               <Text>Followers</Text>
             </View>
-            <View style={styles.countBox}>
+            <View
+              accessible
+              accessibilityLabel={`${formatInteger(trainer.following_count)} Following`}
+              style={styles.countBox}
+            >
               <Text style={styles.count}>{formatInteger(trainer.following_count)}</Text>
               <Text>Following</Text>
             </View>
