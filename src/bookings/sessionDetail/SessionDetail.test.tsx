@@ -285,3 +285,21 @@ describe('join dialog', () => {
     expect(requests('POST /bookings')).toHaveLength(1);
   });
 });
+
+test.each([
+  [
+    'the gym’s zone for the time, the device’s for the day',
+    'Australia/Sydney',
+    'Fri 08/01/2027 08:00 PM',
+  ],
+  ['the device’s zone without a gym zone', undefined, 'Fri 08/01/2027 04:00 AM'],
+])('slot cards: %s', async (_n, gymZone, label) => {
+  setClock({ now: () => new Date(NOW), timeZone: 'America/New_York' });
+  store.dispatch({
+    type: USER_DETAILS,
+    inputs: { userDetails: { user_id: 101, gym: gymZone ? { time_zone_name: gymZone } : {} } },
+  });
+  routes['GET /member_app/group_classes/21'] = page([slot(1)]);
+  await openSpin();
+  expect(screen.getByRole('button', { name: label })).toBeTruthy();
+});
