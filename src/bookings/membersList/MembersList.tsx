@@ -59,12 +59,14 @@ export function MembersList() {
                   accessibilityRole="button"
                   accessibilityLabel={`Chat with ${name}`}
                   style={styles.chat}
-                  onPress={() =>
-                    navigation.navigate('Chat', {
-                      labelName: chatTitle(member?.user),
-                      selected_user_id: member?.user?.id,
-                    })
-                  }
+                  onPress={() => {
+                    const userId = member?.user?.id;
+                    if (typeof userId === 'number')
+                      navigation.navigate('Chat', {
+                        labelName: chatTitle(member?.user),
+                        selected_user_id: userId,
+                      });
+                  }}
                 >
                   <RoundGradientImage
                     imgUrl={getChatIconSource()}

@@ -56,12 +56,13 @@ export function TrainerProfile() {
             title="Personal Trainer"
             personalTrainerData={{ user }}
             rightIcon={getChatIconSource()}
-            rightOnPress={() =>
-              navigation.navigate('Chat', {
-                labelName: `${user?.first_name ?? ''} ${user?.last_name ?? ''}`,
-                selected_user_id: user?.id,
-              })
-            }
+            rightOnPress={() => {
+              if (user?.id !== undefined)
+                navigation.navigate('Chat', {
+                  labelName: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
+                  selected_user_id: user.id,
+                });
+            }}
           />
           <View style={styles.counts}>
             <View
