@@ -19,6 +19,7 @@ import * as chat from './chat.mjs';
 import * as connected from './connected.mjs';
 import * as devices from './devices.mjs';
 import * as feed from './feed.mjs';
+import * as groupClasses from './groupClasses.mjs';
 import * as gyms from './gyms.mjs';
 import * as health from './health.mjs';
 import * as healthHistory from './healthHistory.mjs';
@@ -55,4 +56,5 @@ export const routeModules = [
   objectStore,
   checkin,
   chat,
+  groupClasses,
 ];

@@ -88,7 +88,7 @@ export const STACK_ROUTES = {
     r('StaffProfileScreen'),
     r('MemberProfileScreen'),
     r('ScheduleItemDetailScreen'),
-    r('Schedule', 'CheckIn'),
+    r('Schedule'),
     r('SessionDetail'),
     r('MembersList'),
     r('TrainerProfile'),

@@ -49,11 +49,17 @@ const features = {
   }),
   ...lazyScreens(() => import('../../bookings/screens').then((m) => m.bookingsScreens), {
     BookingScreen: true,
+    GroupClass: true,
     MemberProfileScreen: true,
+    MembersList: true,
     RequestOrBuyPt: true,
     RequestSuccess: true,
+    Schedule: true,
     ScheduleItemDetailScreen: true,
+    ScheduleViewAllEvents: true,
+    SessionDetail: true,
     StaffProfileScreen: true,
+    TrainerProfile: true,
   }),
   ...lazyScreens(() => import('../../feed/screens').then((m) => m.feedScreens), {
     AddComment: true,
@@ -100,17 +106,12 @@ export const PLANNED_SCREENS = [
   'Home',
   'AddItemToTrack',
   'BlockedContacts',
-  'GroupClass',
   'ChatGroups',
   'Messages',
-  'SessionDetail',
-  'TrainerProfile',
-  'MembersList',
   'MemberProfile',
   'ChatMemberList',
   'MemberShipPlans',
   'ChatScreen',
-  'ScheduleViewAllEvents',
   'Settings',
   'PlanDetailScreen',
   'PacksDetailScreen',
@@ -128,19 +129,13 @@ type PlannedRoute =
   | 'Home'
   | 'AddItemToTrack'
   | 'BlockedContacts'
-  | 'GroupClass'
   | 'ChatGroups'
   | 'Messages'
-  | 'SessionDetail'
-  | 'TrainerProfile'
-  | 'MembersList'
   | 'MemberProfile'
   | 'ChatMemberList'
   | 'MembershipPlans'
   | 'MemberShipDetails'
   | 'ChatScreen'
-  | 'Schedule'
-  | 'ScheduleViewAllEvents'
   | 'Settings'
   | 'PlanDetailScreen'
   | 'PacksDetailScreen'

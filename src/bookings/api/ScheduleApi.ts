@@ -58,7 +58,7 @@ export type RequestSuccessParams = {
 export type OnResult = (success: boolean, text: string) => void;
 export type Outcome = { success: boolean; text: string };
 
-export const setGetGroupClass = (inputs: { group_class: Record<string, unknown> }) => ({
+export const setGetGroupClass = (inputs: { group_class: Record<string, unknown> | unknown[] }) => ({
   type: GROUPCLASS,
   inputs,
 });
@@ -73,6 +73,11 @@ export const setSlots = (inputs: {
   current_page: number;
   totalPages: number;
 }) => ({ type: SLOTS, inputs });
+/** Empties the slot list and its paging, so a screen never offers another class's slots. */
+export const clearSlots = () => ({
+  type: SLOTS,
+  inputs: { slots: [], current_page: undefined, totalPages: undefined },
+});
 export const setTimeSlots = (inputs: { timeslots: AvailabilitySlot[] }) => ({
   type: TIMESLOTS,
   inputs,

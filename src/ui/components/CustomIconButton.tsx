@@ -19,6 +19,8 @@ export type CustomIconButtonProps = {
   buttonStyle?: StyleProp<TextStyle>;
   /** While true presses are ignored and a spinner follows the label. */
   loading?: boolean;
+  /** While true presses are ignored, without a spinner. */
+  disabled?: boolean;
   /** Accepted for older callers; the button is filled from the theme or `style`. */
   btnColor?: readonly string[];
 };
@@ -29,14 +31,15 @@ export function CustomIconButton({
   style,
   buttonStyle,
   loading = false,
+  disabled = false,
 }: CustomIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={btnName}
-      aria-disabled={loading}
+      aria-disabled={loading || disabled}
       aria-busy={loading}
-      disabled={loading}
+      disabled={loading || disabled}
       onPress={onClick}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
