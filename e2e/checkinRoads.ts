@@ -24,7 +24,7 @@ export const DUO: StoredSession = {
 };
 export const TAVI: StoredSession = {
   token: 'demo-token-tavi',
-  userId: 108,
+  userId: 112,
   gymId: 70,
   record: { gyms: [{ id: 70, name: 'Tavrin Studio Central' }], defaultGyms: 70 },
 };

@@ -10,7 +10,7 @@ export const PLAN_UPDATE_MSG =
   'Your new plan purchase request has been submitted, your plan will be updated at the next scheduled payment.';
 export const NOT_ADD_STRIPE = "Member hasn't been added to Stripe";
 export const PARTNER_GYM_ID = 70;
-export const PARTNER_USER_ID = 108;
+export const PARTNER_USER_ID = 112;
 
 export function seed(db) {
   db.gyms.push({
@@ -32,7 +32,7 @@ export function seed(db) {
     first_name: 'Tavi',
     last_name: 'Tavrin',
     email: 'tavi@pevra.example',
-    mobile: '61400000008',
+    mobile: '61400000012',
     password: 'Passw0rd!',
     verified: true,
     iso_country_code: 'GB',

@@ -1,5 +1,6 @@
 // The app's own tabs, stacks and store, opened on a route of the Home or the Booking tab through
-// the app's `navigate`; the Home tab starts on its (stand-in) feed, past the start-up screen.
+// the app's `navigate`; the Home tab starts on the static outcome screen, past the start-up screen,
+// so the feed's own requests stay out of these tests.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -8,14 +9,14 @@ import { TabNavigator } from '../../app/navigation/TabNavigator';
 import { navigate, navigationRef } from '../../core/routing/rootNavigation';
 import { store } from '../../core/store';
 
-const ON_HOME_FEED = { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeScreen' }] } }] };
+const ON_HOME_TAB = { routes: [{ name: 'Home', state: { routes: [{ name: 'RequestSuccess' }] } }] };
 
 export type AppTab = 'Home' | 'Booking';
 
 export function renderApp() {
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={ON_HOME_FEED}>
+      <NavigationContainer ref={navigationRef} initialState={ON_HOME_TAB}>
         <TabNavigator />
       </NavigationContainer>
     </Provider>,

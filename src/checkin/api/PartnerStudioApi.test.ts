@@ -80,7 +80,7 @@ describe('the held studio token', () => {
 
   test('credentials go as JSON numbers and never reach the log', async () => {
     answers({ body: { token: 'secret-studio-token' } }, { body: { status: 'success' } });
-    await signInToPartnerStudio({ id: 7001, gym: { id: 70 }, gym_id: 70, user_id: 108 });
+    await signInToPartnerStudio({ id: 7001, gym: { id: 70 }, gym_id: 70, user_id: 112 });
     await scanSornTablet(4711002233);
     expect(studio.requests[0].url).toBe('/api/v2/authenticate');
     expect(studio.requests[0].body).toEqual({ username: 70, password: 7001 });
