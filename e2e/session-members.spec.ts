@@ -28,7 +28,8 @@ sessionCardTest(
     await expect(rows.nth(1).getByRole('button', { name: 'Message Ava Brooks' })).toBeVisible();
 
     await rows.nth(2).getByRole('button', { name: 'Message Night Owl' }).click();
-    await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Night Owl' })).toBeVisible();
+    await expect(page.getByTestId('chat-message-list')).toBeVisible();
 
     // The list is the session's bookings as the week answer gave them.
     const week = ids.find((r) => r.query.gym_id === '11');
