@@ -12,11 +12,14 @@ import {
   demoMessage,
   openChatFromMembers,
   requestsOf,
+  skipWithoutFirestore,
   type ChatMember,
 } from './chatSteps';
 
 // Anna (user 9) and Ben (user 10) are both booked on one class; each opens the chat with the
 // other from its "Members" list. Their 13 demo messages live in the Firestore emulator.
+
+skipWithoutFirestore();
 
 const showsOnce = (messages: ReturnType<Page['getByTestId']>, text: string) =>
   expect(messages.getByText(text, { exact: true })).toHaveCount(1);

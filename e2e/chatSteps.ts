@@ -30,6 +30,13 @@ export type ChatMember = typeof ANNA;
 export const PRESENCE = '/api/users/update_user_chat_info';
 export const PUSH = '/api/notifications/chat_message';
 
+/** Skips the file's chat roads, loudly, where the run has no emulator. */
+export function skipWithoutFirestore() {
+  if (firestore) return;
+  console.warn(`\n*** ${SKIPPED_CHAT_ROADS} ***\n`);
+  test.skip(true, SKIPPED_CHAT_ROADS);
+}
+
 type ChatFixtures = {
   /** The demo conversation, written afresh before the test and wiped after it. */
   chatDocuments: void;
@@ -39,12 +46,8 @@ type ChatFixtures = {
 
 export const chatTest = test.extend<ChatFixtures>({
   chatDocuments: [
-    async ({ standIn }, use, testInfo) => {
-      if (!firestore) {
-        console.warn(`\n*** ${SKIPPED_CHAT_ROADS}: ${testInfo.title} ***\n`);
-        testInfo.skip(true, SKIPPED_CHAT_ROADS);
-        return;
-      }
+    async ({ standIn }, use) => {
+      if (!firestore) throw new Error(SKIPPED_CHAT_ROADS);
       const options = {
         ...firestore,
         placeholderUrl: `${standIn.origin}${PLACEHOLDER_AVATAR_PATH}`,
