@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   PLACEHOLDER_AVATAR_PATH,
   seedFirestore,
+  wipeFirestore,
   type EmulatorAddress,
 } from '../devserver/seed/chatDocuments.mjs';
 import { openSessionCard } from './bookingSteps';
@@ -76,13 +77,6 @@ export const chatTest = test.extend<ChatFixtures>({
     expect(errors, 'console and page errors of the second page').toEqual([]);
   },
 });
-
-async function wipeFirestore({ host, port, projectId }: EmulatorAddress) {
-  await fetch(
-    `http://${host}:${port}/emulator/v1/projects/${projectId}/databases/(default)/documents`,
-    { method: 'DELETE' },
-  );
-}
 
 /** The class both chat members are booked on (the stand-in makes its timetable on first use). */
 export async function chatSessionId(standIn: StandIn): Promise<number> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { firestore } from './chatSteps';
 import { expect, test } from './fixtures';
 import { openLogin, signIn } from './session';
 
@@ -31,12 +32,15 @@ test('the login screen needs only the page’s own scripts; a feature’s load w
   expect(requested).toEqual(own);
 
   await signIn(page, { email: 'solo@pevra.example' });
-  // Logging in by e-mail and the introduction need nothing more.
-  expect(requested.filter((path) => !own.includes(path))).toEqual([]);
+  // Logging in by e-mail and the introduction need nothing more, but for the chat store's own
+  // code where the build has a chat store (the emulator): the login signs in to it.
+  const afterLogin = requested.filter((path) => !own.includes(path));
+  expect(afterLogin.filter((path) => !/createFirebaseChatStore/.test(path))).toEqual([]);
+  if (!firestore) expect(afterLogin).toEqual([]);
 
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('setting-screen')).toBeVisible();
-  const later = requested.filter((path) => !own.includes(path));
+  const later = requested.filter((path) => !own.includes(path) && !afterLogin.includes(path));
   expect(later.length).toBeGreaterThan(0);
   expect(later.join(' ')).not.toMatch(/createFirebaseChatStore|s3Sdk/);
 });

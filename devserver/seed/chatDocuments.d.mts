@@ -12,4 +12,10 @@ export type EmulatorAddress = { host: string; port: number; projectId: string };
 export function chatDocuments(
   options: ChatDocumentOptions,
 ): Record<string, { id: string; data: Record<string, unknown> }[]>;
+export function wipeFirestore(emulator: EmulatorAddress): Promise<void>;
+export function writeDocuments(
+  emulator: EmulatorAddress,
+  collection: string,
+  documents: { id: string; data: Record<string, unknown> }[],
+): Promise<void>;
 export function seedFirestore(options: EmulatorAddress & ChatDocumentOptions): Promise<void>;
