@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { firestore } from './chatSteps';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, openLogin, skipIntroduction, submitEmailLogin } from './session';
 
@@ -31,13 +32,18 @@ test('the login screen needs only the page’s own scripts; a feature’s load w
   expect(requested).toEqual(own);
 
   await submitEmailLogin(page, 'solo@pevra.example', DEMO_PASSWORD);
-  // Logging in by e-mail and the introduction need nothing more.
+  // Logging in by e-mail and the introduction need nothing more, but for the chat store's own
+  // code where the build has a chat store (the emulator): the login signs in to it.
   await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible();
-  expect(requested.filter((path) => !own.includes(path))).toEqual([]);
+  const chatStoreCode = (path: string) => !!firestore && /createFirebaseChatStore/.test(path);
+  const afterLogin = requested.filter((path) => !own.includes(path));
+  expect(afterLogin.filter((path) => !chatStoreCode(path))).toEqual([]);
 
   // The home feed is the first feature to open: its load comes with it, without the SDKs.
   await skipIntroduction(page);
-  const later = requested.filter((path) => !own.includes(path));
+  const later = requested.filter(
+    (path) => !own.includes(path) && !afterLogin.includes(path) && !chatStoreCode(path),
+  );
   expect(later.length).toBeGreaterThan(0);
   expect(later.join(' ')).not.toMatch(/createFirebaseChatStore|s3Sdk/);
   await page.getByTestId('tab-Profile').click();

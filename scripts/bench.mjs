@@ -6,6 +6,8 @@
 //   the five largest packages in the app's first load (bytes of source, from its source maps)
 //   Browse's first card with 4 weeks of 100 sessions beside 4 weeks of 10 (the list must stay
 //   virtualised)
+//   a 1,000-message chat pulled back to its first message: the last pull beside the first
+//   (needs the Firestore emulator; skipped, loudly, without it)
 // Prints a table and writes a JSON record under bench/records/.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,7 +17,9 @@ import { execSync, spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';
+import { benchChatPulls, CONVERSATION_LENGTH } from './chat-bench.mjs';
 import { freePort } from './free-port.mjs';
+import { storedLogin, storeLogin } from './stored-login.mjs';
 import { packageSizes } from './first-load.mjs';
 import { createStandIn } from '../devserver/server.mjs';
 import { spreadTimetable } from '../devserver/seed/schedule.mjs';
@@ -164,20 +168,7 @@ async function firstCardMs(perWeek) {
   for (let i = 0; i < RUNS; i++) {
     app.state.db.timetable = spreadTimetable(Date.now(), perWeek);
     const context = await browser.newContext({ timezoneId: 'Australia/Sydney' });
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      const stored = {
-        access_token: 'demo-token-solo',
-        currentAccount: '101',
-        gym_id: '11',
-        Is_Login: 'true',
-        getUserAndGymsInfo: JSON.stringify({
-          101: { gyms: [{ id: 11, name: 'Harbourside Fitness' }], defaultGyms: 11 },
-        }),
-      };
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    });
+    await context.addInitScript(storeLogin, storedLogin(101, 'demo-token-solo'));
     const page = await context.newPage();
     await page.goto(`${app.origin}/`);
     await page.waitForSelector('[data-testid="tab-Booking"]');
@@ -191,6 +182,14 @@ async function firstCardMs(perWeek) {
   }
   return { ms: median(cardTimes), drawn };
 }
+// The chat bench runs on a stand-in of its own, before Browse's timetables replace this one's.
+const CHAT_RUNS = Number(process.env.BENCH_CHAT_RUNS ?? 3);
+const chatPulls = await benchChatPulls({ browser, work, runs: CHAT_RUNS });
+const chat = chatPulls && {
+  first: median(chatPulls.map((times) => times[0])),
+  last: median(chatPulls.map((times) => times[times.length - 1])),
+  pulls: chatPulls[0].length,
+};
 const sparse = await firstCardMs(10);
 const dense = await firstCardMs(100);
 
@@ -229,6 +228,16 @@ console.log(
 console.log(
   `${'Browse cards drawn'.padEnd(40)} ${String(dense.drawn).padEnd(12)} ${String(sparse.drawn).padEnd(12)} of 400 and 40`,
 );
+if (chat) {
+  console.log(
+    `${`Chat of ${CONVERSATION_LENGTH}: last pull beside first`.padEnd(40)} ${`${chat.last} ms`.padEnd(12)} ${`${chat.first} ms`.padEnd(12)} ${(chat.last / chat.first).toFixed(2)}`,
+  );
+  console.log(
+    `${'Chat pulls to its first message'.padEnd(40)} ${chat.pulls} (median of ${CHAT_RUNS} runs)`,
+  );
+} else {
+  console.log('Chat pulls: SKIPPED (no Firestore emulator on this machine)');
+}
 console.log(`\napp's first load: ${firstLoad.app.scripts.length} scripts; largest packages:`);
 for (const { name, bytes } of largest) console.log(`  ${name.padEnd(34)} ${kb(bytes)}`);
 console.log(`(the app's time is to its login screen, less the ${START_WAIT_MS} ms start-up wait)`);
@@ -242,6 +251,7 @@ const record = {
   firstLoadScripts: { app: firstLoad.app.scripts, bare: firstLoad.bare.scripts },
   largestPackages: largest,
   browse: { dense, sparse },
+  chat: chat && { ...chat, ratio: chat.last / chat.first, runs: chatPulls },
 };
 const recordsDir = path.join(root, 'bench', 'records');
 fs.mkdirSync(recordsDir, { recursive: true });

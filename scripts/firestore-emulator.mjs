@@ -9,15 +9,18 @@ export const EMULATOR_LAUNCHER =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
 export const EMULATOR_PROJECT = 'demo-pevra';
 
-/** Starts it on a free loopback port; null (after saying so) when this machine has none. */
-export async function startFirestoreEmulator(purpose) {
+/**
+ * Starts it on `port` (or a free loopback port); null (after saying so) when this machine has
+ * none.
+ */
+export async function startFirestoreEmulator(purpose, port) {
   if (!fs.existsSync(EMULATOR_LAUNCHER)) {
     console.warn(
       `\n*** The Firestore emulator is missing (${EMULATOR_LAUNCHER}): ${purpose} ***\n`,
     );
     return null;
   }
-  const port = await freePort();
+  port ??= await freePort();
   const child = spawn(EMULATOR_LAUNCHER, ['start', '--host=127.0.0.1', `--port=${port}`], {
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -77,27 +77,43 @@ function firestoreValue(value) {
   return { doubleValue: value };
 }
 
+const documentsOf = ({ host, port, projectId }) =>
+  `http://${host}:${port}/v1/projects/${projectId}/databases/(default)/documents`;
+
+/** Deletes every document of the emulator. */
+export async function wipeFirestore({ host, port, projectId }) {
+  const res = await fetch(
+    `http://${host}:${port}/emulator/v1/projects/${projectId}/databases/(default)/documents`,
+    { method: 'DELETE' },
+  );
+  if (!res.ok) throw new Error(`emulator wipe failed: ${res.status}`);
+}
+
+/** Writes `documents` ({ id, data }) into `collection`, a few hundred per request. */
+export async function writeDocuments(emulator, collection, documents) {
+  const name = (id) =>
+    `projects/${emulator.projectId}/databases/(default)/documents/${collection}/${id}`;
+  for (let i = 0; i < documents.length; i += 400) {
+    const writes = documents.slice(i, i + 400).map(({ id, data }) => ({
+      update: {
+        name: name(id),
+        fields: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, firestoreValue(v)])),
+      },
+    }));
+    const res = await fetch(`${documentsOf(emulator)}:commit`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ writes }),
+    });
+    if (!res.ok) throw new Error(`emulator write failed: ${res.status} ${await res.text()}`);
+  }
+}
+
 /** Wipes the emulator's documents and writes the demo conversation and group. */
 export async function seedFirestore({ host, port, projectId, ...options }) {
-  const base = `http://${host}:${port}/v1/projects/${projectId}/databases/(default)/documents`;
-  const wipe = await fetch(
-    `http://${host}:${port}/emulator/v1/projects/${projectId}/databases/(default)/documents`,
-    {
-      method: 'DELETE',
-    },
-  );
-  if (!wipe.ok) throw new Error(`emulator wipe failed: ${wipe.status}`);
+  const emulator = { host, port, projectId };
+  await wipeFirestore(emulator);
   for (const [collection, documents] of Object.entries(chatDocuments(options))) {
-    for (const { id, data } of documents) {
-      const fields = Object.fromEntries(
-        Object.entries(data).map(([k, v]) => [k, firestoreValue(v)]),
-      );
-      const res = await fetch(`${base}/${collection}?documentId=${id}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-        body: JSON.stringify({ fields }),
-      });
-      if (!res.ok) throw new Error(`emulator write failed: ${res.status} ${await res.text()}`);
-    }
+    await writeDocuments(emulator, collection, documents);
   }
 }
