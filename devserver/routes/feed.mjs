@@ -23,8 +23,11 @@ function postFor(db, user, p) {
     is_liked: db.feedLikes.some((l) => l.post === p.id && l.user === user.id) ? 1 : 0,
     total_likes: db.feedLikes.filter((l) => l.post === p.id).length,
     total_comments: db.feedComments.filter((c) => c.post === p.id).length,
-    is_reported: db.feedReports.some((r) => r.post === p.id && r.user === user.id) ? 1 : 0,
     created_at: p.created_at,
+    // Some of the platform's older records come without the member's report flag.
+    ...(p.without_report_flag
+      ? {}
+      : { is_reported: db.feedReports.some((r) => r.post === p.id && r.user === user.id) ? 1 : 0 }),
   };
 }
 

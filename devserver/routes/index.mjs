@@ -14,6 +14,7 @@
 // Route modules import lookups from sessions.mjs and demo constants from seed/, not each other's
 // internals.
 import * as auth from './auth.mjs';
+import * as blockedMembers from './blockedMembers.mjs';
 import * as checkin from './checkin.mjs';
 import * as chat from './chat.mjs';
 import * as connected from './connected.mjs';
@@ -57,4 +58,5 @@ export const routeModules = [
   checkin,
   chat,
   groupClasses,
+  blockedMembers,
 ];

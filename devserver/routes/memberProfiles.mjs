@@ -1,4 +1,4 @@
-// Other members: their profiles, following and unfollowing them, and blocking one.
+// Other members: their profiles, and following and unfollowing them (blocks: blockedMembers.mjs).
 import { authed } from '../sessions.mjs';
 
 export function register(router) {
@@ -27,7 +27,15 @@ export function register(router) {
           bio: other.bio,
           mutual_connections: db.users
             .filter((u) => mutual.includes(u.id))
-            .map((u) => ({ user_id: u.id, first_name: u.first_name, last_name: u.last_name })),
+            .map((u) => ({
+              user_id: u.id,
+              first_name: u.first_name,
+              last_name: u.last_name,
+              // The older profile reads these three.
+              id: u.id,
+              name: `${u.first_name} ${u.last_name}`,
+              profile_pic: u.profile_picture || null,
+            })),
         },
       };
     }),
@@ -45,11 +53,4 @@ export function register(router) {
     });
   router.post('/api/profile/connections/follow/:id', connection(true));
   router.post('/api/profile/connections/unfollow/:id', connection(false));
-  router.post(
-    '/api/member_app/blocked_members',
-    authed(({ db, user, body }) => {
-      db.blockedMembers.push({ by: user.id, member_id: body.member_id });
-      return { body: { message: 'Member blocked.' } };
-    }),
-  );
 }

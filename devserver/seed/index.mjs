@@ -1,4 +1,5 @@
 // The demo data, in the order the seeds build on each other (gyms and members first).
+import * as blocked from './blocked.mjs';
 import * as bookings from './bookings.mjs';
 import * as checkin from './checkin.mjs';
 import * as chat from './chat.mjs';
@@ -27,4 +28,5 @@ export const seedModules = [
   objects,
   checkin,
   chat,
+  blocked,
 ];
