@@ -64,8 +64,12 @@ const features = {
   ...lazyScreens(() => import('../../feed/screens').then((m) => m.feedScreens), {
     AddComment: true,
     AddPost: true,
+    BlockedContacts: true,
+    Feeds: true,
     FeedsLikeListing: true,
     HomeScreen: true,
+    MemberProfile: true,
+    UserProfile: true,
     UserProfileScreen: true,
   }),
   ...lazyScreens(() => import('../../membership/screens').then((m) => m.membershipScreens), {
@@ -105,17 +109,14 @@ const built = { ...features, ...wayIn };
 export const PLANNED_SCREENS = [
   'Home',
   'AddItemToTrack',
-  'BlockedContacts',
   'ChatGroups',
   'Messages',
-  'MemberProfile',
   'ChatMemberList',
   'MemberShipPlans',
   'ChatScreen',
   'Settings',
   'PlanDetailScreen',
   'PacksDetailScreen',
-  'UserProfile',
   'Privacy',
   'PersonalInformation',
   'PurchaseHistory',
@@ -128,10 +129,8 @@ export type ScreenName = BuiltScreenName | (typeof PLANNED_SCREENS)[number];
 type PlannedRoute =
   | 'Home'
   | 'AddItemToTrack'
-  | 'BlockedContacts'
   | 'ChatGroups'
   | 'Messages'
-  | 'MemberProfile'
   | 'ChatMemberList'
   | 'MembershipPlans'
   | 'MemberShipDetails'
@@ -139,7 +138,6 @@ type PlannedRoute =
   | 'Settings'
   | 'PlanDetailScreen'
   | 'PacksDetailScreen'
-  | 'Profile'
   | 'Privacy'
   | 'PersonalInformation'
   | 'PurchaseHistory';

@@ -284,13 +284,16 @@ export const follow = (userId: number | string, done?: (ok: boolean) => void) =>
 export const unFollow = (userId: number | string, done?: (ok: boolean) => void) =>
   connectionRequest('unfollow', userId, done);
 
+/** Resolves to true when the platform took the request (a switch: sent again, it unblocks). */
 export const blockMember =
-  (body: { member_id: number | string }): AppThunk<Promise<void>> =>
+  (body: { member_id: number | string }): AppThunk<Promise<boolean>> =>
   async () => {
     try {
       await httpClient.post('/member_app/blocked_members', body);
+      return true;
     } catch (error) {
       showErrorMessage(error, 'block member');
+      return false;
     }
   };
 

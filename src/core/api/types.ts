@@ -141,11 +141,12 @@ export type ProfiledMember = {
 /** Another member's profile, held as `user.memberProfileData`. */
 export type MemberProfileData = {
   member?: ProfiledMember;
-  follower_count?: number;
-  following_count?: number;
-  group_class_count?: number;
-  followers_count?: number;
-  is_following?: boolean;
+  follower_count?: number | null;
+  following_count?: number | null;
+  group_class_count?: number | null;
+  followers_count?: number | null;
+  /** True or 1 when the signed-in member follows this one. */
+  is_following?: boolean | number | null;
   bio?: string | null;
   mutual_connections?: unknown[];
 };

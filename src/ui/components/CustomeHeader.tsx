@@ -20,6 +20,9 @@ export type CustomeHeaderProps = {
   leftOnPress?: () => void;
   rightIcon?: ImageSourcePropType;
   rightOnPress?: () => void;
+  /** Accessible names of the side icons. */
+  leftLabel?: string;
+  rightLabel?: string;
   /** Shows this person instead of the signed-in member. */
   personalTrainerData?: { user?: HeaderPerson | null };
 };
@@ -41,6 +44,8 @@ export function CustomeHeader({
   leftOnPress,
   rightIcon,
   rightOnPress,
+  leftLabel = 'Left action',
+  rightLabel = 'Right action',
   personalTrainerData,
 }: CustomeHeaderProps) {
   const memberUser = useAppSelector((state) => state.user.userDetails.user);
@@ -55,14 +60,14 @@ export function CustomeHeader({
     <View style={styles.block}>
       <ThemeHeader title={title} />
       <View style={styles.row}>
-        <SideButton icon={leftIcon} onPress={leftOnPress} label="Left action" />
+        <SideButton icon={leftIcon} onPress={leftOnPress} label={leftLabel} />
         <Image
           source={avatar}
           style={styles.avatar}
           accessibilityRole="image"
           accessibilityLabel="Profile picture"
         />
-        <SideButton icon={rightIcon} onPress={rightOnPress} label="Right action" />
+        <SideButton icon={rightIcon} onPress={rightOnPress} label={rightLabel} />
       </View>
       <Text style={styles.name}>{name}</Text>
     </View>
