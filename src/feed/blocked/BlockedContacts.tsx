@@ -49,7 +49,7 @@ export function BlockedContacts() {
         contentContainerStyle={styles.list}
         ListEmptyComponent={<Text style={styles.empty}>{NO_BLOCKED_TEXT}</Text>}
         renderItem={({ item }) => (
-          <View style={styles.row}>
+          <View style={styles.row} testID={`blocked-member-${item.id}`}>
             <Text style={styles.name}>{fullName(item)}</Text>
             <CustomIconButton
               btnName="UnBlock"
