@@ -104,6 +104,7 @@ export function StoryViewer<E extends StoryEntry>({
             style={styles.avatarBox}
           >
             <Image
+              testID={`story-avatar-${item.user_id}`}
               source={item.user_image ? { uri: item.user_image } : null}
               style={[
                 styles.avatar,
