@@ -348,6 +348,7 @@ export function Feeds() {
         Feed
       </Text>
       <FlatList
+        testID="first-feed-list"
         style={styles.list}
         data={shown}
         extraData={comment}
