@@ -20,6 +20,7 @@ import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { getChatIconSource } from '../../ui/icons';
 import { Colors, Fonts, Metrics, moderateScale } from '../../ui/theme';
 import { scheduleImages } from '../../bookings/components/scheduleImages';
+import { CountCards } from '../components/CountCards';
 import { HeaderWithBackgroundImage } from './HeaderWithBackgroundImage';
 import { followStep, isFollowing } from './memberProfileRules';
 
@@ -139,19 +140,13 @@ export function MemberProfile() {
             </View>
           ) : (
             <View style={styles.body}>
-              <View style={styles.cards}>
-                {counts.map(([value, label]) => (
-                  <View
-                    key={label}
-                    accessible
-                    accessibilityLabel={`${formatInteger(value)} ${label}`}
-                    style={styles.card}
-                  >
-                    <Text style={styles.count}>{formatInteger(value)}</Text>
-                    <Text style={styles.cardLabel}>{label}</Text>
-                  </View>
-                ))}
-              </View>
+              <CountCards
+                cards={counts.map(
+                  ([value, label]) => [String(formatInteger(value)), label] as const,
+                )}
+                style={styles.cards}
+                cardStyle={styles.card}
+              />
               <CustomIconButton
                 btnName={isFollowing(profile.is_following) ? 'UnFollow' : 'Follow'}
                 onClick={onFollow}
@@ -228,20 +223,7 @@ const styles = StyleSheet.create({
   loader: { margin: moderateScale(30) },
   body: { alignItems: 'center' },
   cards: { flexDirection: 'row', justifyContent: 'center', gap: moderateScale(12), marginTop: 16 },
-  card: {
-    width: CARD_WIDTH,
-    height: moderateScale(70),
-    backgroundColor: Colors.WHITE,
-    borderRadius: moderateScale(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: {
-    fontSize: Fonts.FONT_SIZE_EXTRA_MEDIUM,
-    fontWeight: Fonts.FONT_BOLD,
-    color: Colors.BLACK,
-  },
-  cardLabel: { color: Colors.CUSTOME_TEXT_GRAY },
+  card: { width: CARD_WIDTH, height: moderateScale(70), borderRadius: moderateScale(10) },
   wide: { width: Metrics.SCREEN_WIDTH - 60 },
   block: {
     height: moderateScale(50),

@@ -8,6 +8,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { getChatIconSource, getHeartIconSource } from '../../ui/icons';
 import { CustomeHeader } from '../../ui/components/CustomeHeader';
+import { CountCards } from '../components/CountCards';
 import { Colors, Fonts, Metrics, moderateScale } from '../../ui/theme';
 
 /** The member's record as the dashboard hands it; the counts are shown as they come. */
@@ -53,19 +54,11 @@ export function UserProfile() {
             }
           : {})}
       />
-      <View style={styles.cards}>
-        {cards.map(([value, label]) => (
-          <View
-            key={label}
-            accessible
-            accessibilityLabel={`${shown(value)} ${label}`}
-            style={styles.card}
-          >
-            <Text style={styles.count}>{shown(value)}</Text>
-            <Text style={styles.label}>{label}</Text>
-          </View>
-        ))}
-      </View>
+      <CountCards
+        cards={cards.map(([value, label]) => [shown(value), label] as const)}
+        style={styles.cards}
+        cardStyle={styles.card}
+      />
       <View style={styles.about}>
         <Text style={styles.aboutTitle}>About</Text>
         <Text style={styles.bio}>{details.bio ? details.bio : 'Description not available'}</Text>
@@ -89,13 +82,8 @@ const styles = StyleSheet.create({
   card: {
     width: Metrics.SCREEN_WIDTH / 5,
     height: moderateScale(55),
-    backgroundColor: Colors.WHITE,
     borderRadius: moderateScale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  count: { color: Colors.BLACK, fontWeight: Fonts.FONT_BOLD, fontSize: Fonts.FONT_SIZE_MEDIUM },
-  label: { color: Colors.CUSTOME_TEXT_GRAY, fontSize: Fonts.FONT_SIZE_SMALL },
   about: { alignSelf: 'stretch', marginHorizontal: 30, marginTop: moderateScale(20) },
   aboutTitle: { color: Colors.BLACK, fontWeight: Fonts.FONT_BOLD, marginBottom: 4 },
   bio: { color: Colors.CUSTOME_TEXT_GRAY },
