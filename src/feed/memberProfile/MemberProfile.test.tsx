@@ -165,6 +165,19 @@ test('an empty record: zeros, "Follow", no description and no mutual connections
   expect(screen.getByText('Lee Lifter')).toBeTruthy();
 });
 
+test.each([
+  ['its picture', 'https://pics.example/pat.png', [{ uri: 'https://pics.example/pat.png' }]],
+  [
+    'the placeholder without one',
+    null,
+    [{ testUri: '../../../src/assets/icons/Settings/user_profile.png' }],
+  ],
+])('the header shows %s', async (_case, picture, source) => {
+  await openProfile({ ...PAT, user: { ...PAT.user, profile_picture: picture } });
+  const shown = await screen.findByLabelText('Picture of Pat Pair');
+  expect(shown.props.source).toEqual(source);
+});
+
 test('the chat disc opens the chat by user id while the profile still loads', async () => {
   await standIn.platform().control('hold', { path: '/member_profile' });
   await openProfile(PAT);
