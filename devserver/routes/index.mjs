@@ -17,6 +17,7 @@ import * as auth from './auth.mjs';
 import * as blockedMembers from './blockedMembers.mjs';
 import * as checkin from './checkin.mjs';
 import * as chat from './chat.mjs';
+import * as chatLists from './chatLists.mjs';
 import * as connected from './connected.mjs';
 import * as devices from './devices.mjs';
 import * as feed from './feed.mjs';
@@ -57,6 +58,7 @@ export const routeModules = [
   objectStore,
   checkin,
   chat,
+  chatLists,
   groupClasses,
   blockedMembers,
 ];

@@ -3,6 +3,7 @@ import * as blocked from './blocked.mjs';
 import * as bookings from './bookings.mjs';
 import * as checkin from './checkin.mjs';
 import * as chat from './chat.mjs';
+import * as chatLists from './chatLists.mjs';
 import * as connected from './connected.mjs';
 import * as feed from './feed.mjs';
 import * as gyms from './gyms.mjs';
@@ -29,4 +30,5 @@ export const seedModules = [
   checkin,
   chat,
   blocked,
+  chatLists,
 ];
