@@ -1,10 +1,14 @@
 import type { ScreenMap } from '../core/routing/screenMap';
 import { Chat, type ChatParams } from './chat/Chat';
+import { ChatScreen } from './chatLists/ChatScreen';
 import { GroupChat, type GroupChatParams } from './groupChat/GroupChat';
+import { ChatMemberList, type ChatMemberListParams } from './memberList/ChatMemberList';
 
-export const chatScreens = { Chat, GroupChat } satisfies ScreenMap;
+export const chatScreens = { Chat, GroupChat, ChatScreen, ChatMemberList } satisfies ScreenMap;
 
 export type ChatParamList = {
   Chat: ChatParams;
   GroupChat: GroupChatParams;
+  ChatScreen: undefined;
+  ChatMemberList: ChatMemberListParams;
 };

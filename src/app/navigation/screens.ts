@@ -91,6 +91,8 @@ const features = {
   ...lazyScreens(() => import('../../chat/screens').then((m) => m.chatScreens), {
     Chat: true,
     GroupChat: true,
+    ChatScreen: true,
+    ChatMemberList: true,
   }),
   ...lazyScreens(() => import('../../health/screens').then((m) => m.healthScreens), {
     GoogleFit: true,
@@ -111,9 +113,7 @@ export const PLANNED_SCREENS = [
   'AddItemToTrack',
   'ChatGroups',
   'Messages',
-  'ChatMemberList',
   'MemberShipPlans',
-  'ChatScreen',
   'Settings',
   'PlanDetailScreen',
   'PacksDetailScreen',
@@ -131,10 +131,8 @@ type PlannedRoute =
   | 'AddItemToTrack'
   | 'ChatGroups'
   | 'Messages'
-  | 'ChatMemberList'
   | 'MembershipPlans'
   | 'MemberShipDetails'
-  | 'ChatScreen'
   | 'Settings'
   | 'PlanDetailScreen'
   | 'PacksDetailScreen'

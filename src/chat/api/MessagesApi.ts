@@ -1,0 +1,261 @@
+// The chat lists served by the platform: the inbox, the gym's staff, the member's chat groups and
+// one group's members page by page, kept in the `message` slice.
+import { createApiModule, encodePart } from '../../core/api/apiModule';
+import { httpClient } from '../../core/api/httpClient';
+import { getGymId } from '../../core/storage';
+import type { AppThunk } from '../../core/store';
+import { CONTACTS, GROUPCHAT_MEMBERS, GROUPS, MESSAGES } from '../../core/store/actionTypes';
+
+export const MESSAGES_FALLBACK_TEXT = 'something went wrong';
+
+export type InboxGroupChat = {
+  id: number;
+  group_name: string;
+  image_array: string[];
+  last_message?: string;
+  last_message_created_at?: string;
+};
+
+export type InboxPersonalChat = {
+  id: number;
+  first_name: string;
+  last_name: string;
+  profile_picture?: string | null;
+  last_message?: string;
+  last_message_created_at?: string;
+};
+
+export type Inbox = { group_chats?: InboxGroupChat[]; personal_chats?: InboxPersonalChat[] };
+
+export type ChatGroup = {
+  id: number;
+  group_name: string;
+  members?: number;
+  image_array: string[];
+};
+
+export type ChatGroupMember = {
+  first_name?: string;
+  last_name?: string;
+  profile_picture?: string | null;
+  [field: string]: unknown;
+};
+
+export type StaffContact = {
+  user_id: number;
+  role?: string;
+  user?: {
+    email?: string;
+    first_name?: string | null;
+    last_name?: string | null;
+    mobile?: string;
+    profile_picture?: string | null;
+  } | null;
+};
+
+/** A group's members as the slice holds them, with the group they belong to. */
+export type GroupMembersPage = {
+  groupID?: number;
+  data?: ChatGroupMember[];
+  current_page?: number;
+  totalPages?: number;
+};
+
+export type LeaveOutcome = 'success' | 'failed';
+
+const api = createApiModule(MESSAGES_FALLBACK_TEXT);
+export const { setUserInputs } = api;
+
+export const setMessages = (messages: Inbox) => ({ type: MESSAGES, inputs: { messages } }) as const;
+export const setContacts = (contacts: StaffContact[]) =>
+  ({ type: CONTACTS, inputs: { contacts } }) as const;
+export const setChatGroups = (chat_groups: ChatGroup[]) =>
+  ({ type: GROUPS, inputs: { chat_groups } }) as const;
+export const setGroupChatMembers = (groupchat_members: GroupMembersPage) =>
+  ({ type: GROUPCHAT_MEMBERS, inputs: { groupchat_members } }) as const;
+
+export const startFetching =
+  (flag?: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(api.startFetching(flag));
+  };
+
+export const endFetching =
+  (flag?: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(api.endFetching(flag));
+  };
+
+// Shape checks where the answers enter: records and lists of records, else empty.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const recordsOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+export function readInbox(body: unknown): Inbox {
+  if (!isRecord(body)) return {};
+  return {
+    group_chats: recordsOf<InboxGroupChat>(body.group_chats).map((chat) => ({
+      ...chat,
+      image_array: textList(chat.image_array),
+    })),
+    personal_chats: recordsOf<InboxPersonalChat>(body.personal_chats),
+  };
+}
+
+export function readChatGroups(body: unknown): ChatGroup[] {
+  return recordsOf<ChatGroup>(body).map((group) => ({
+    ...group,
+    image_array: textList(group.image_array),
+  }));
+}
+
+export function readStaffContacts(body: unknown): StaffContact[] {
+  return recordsOf<StaffContact>(body).map((contact) => ({
+    ...contact,
+    user: isRecord(contact.user) ? contact.user : null,
+  }));
+}
+
+const pageNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
+      ? Number(value)
+      : undefined;
+
+/** One answer page of members; a `data` that is not a list counts as no rows. */
+export function readMemberPage(body: unknown): Required<Omit<GroupMembersPage, 'groupID'>> {
+  const page = isRecord(body) ? body : {};
+  return {
+    data: recordsOf<ChatGroupMember>(page.data),
+    current_page: pageNumber(page.current_page) ?? 0,
+    totalPages: pageNumber(page.totalPages) ?? 0,
+  };
+}
+
+export const inboxPath = () => '/messages/inbox';
+export const contactsPath = (gymId: string | null) =>
+  `/staffs?gym_id=${encodePart(gymId ?? 'null')}`;
+export const chatGroupsPath = (search: string) => `/messages/groups?search=${encodePart(search)}`;
+export const membersPath = (groupId: number | string, page: number) =>
+  `/messages/groups/${encodePart(groupId)}/members?page=${encodePart(page)}`;
+export const leavePath = (groupId: number | string) =>
+  `/messages/groups/${encodePart(groupId)}/leave`;
+
+type ListLoad = {
+  flag: string;
+  context: string;
+  store: (body: unknown) => { type: string; inputs: Record<string, unknown> };
+};
+
+// Only the latest request of each list may write it: a slow search must not overwrite the answer
+// to a newer one. The busy flag follows that latest request too.
+const latest: Record<string, number> = {};
+
+function loadList(path: () => Promise<string>, load: ListLoad): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const request = (latest[load.flag] = (latest[load.flag] ?? 0) + 1);
+    try {
+      const url = await path();
+      dispatch(api.startFetching(load.flag));
+      const { data } = await httpClient.get<unknown>(url);
+      if (request === latest[load.flag]) dispatch(load.store(data));
+    } catch (error) {
+      api.showErrorMessage(error, load.context);
+    }
+    if (request === latest[load.flag]) dispatch(api.endFetching(load.flag));
+  };
+}
+
+export const getMessages = (): AppThunk<Promise<void>> =>
+  loadList(async () => inboxPath(), {
+    flag: 'isFetchingMessages',
+    context: 'inbox load',
+    store: (body) => setMessages(readInbox(body)),
+  });
+
+export const getContacts = (): AppThunk<Promise<void>> =>
+  loadList(async () => contactsPath(await getGymId()), {
+    flag: 'isFetchingContacts',
+    context: 'staff load',
+    store: (body) => setContacts(readStaffContacts(body)),
+  });
+
+export const getChatGroups = (search = ''): AppThunk<Promise<void>> =>
+  loadList(async () => chatGroupsPath(search), {
+    flag: 'isFetchingChatGroups',
+    context: 'chat groups load',
+    store: (body) => setChatGroups(readChatGroups(body)),
+  });
+
+export type MemberPageOptions = { page?: number | 'next'; appendResult?: boolean };
+
+// The latest members request; a page of another group, or one overtaken by a newer first page,
+// is dropped when it arrives.
+let latestMembers = 0;
+let pageLoading: { groupId: number; request: number } | null = null;
+
+/** The members the slice holds for `groupId`; another group's are not this one's. */
+export function membersOfGroup(held: unknown, groupId: number): GroupMembersPage | null {
+  if (!isRecord(held) || Number(held.groupID) !== Number(groupId)) return null;
+  return held as GroupMembersPage;
+}
+
+export const getGroupChatMembers =
+  (
+    groupId: number,
+    { page = 1, appendResult = false }: MemberPageOptions = {},
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const group = Number(groupId);
+    const held = membersOfGroup(getState().message.groupchat_members, group);
+    if (appendResult) {
+      // Further pages only after this group's first page has come, one at a time.
+      if (!held) return;
+      if (pageLoading && pageLoading.groupId === group) return;
+      if ((held.current_page ?? 0) >= (held.totalPages ?? 0)) return;
+    }
+    const asked = page === 'next' ? (held?.current_page ?? 0) + 1 : page;
+    const request = ++latestMembers;
+    pageLoading = { groupId: group, request };
+    dispatch(api.startFetching());
+    try {
+      const { data } = await httpClient.get<unknown>(membersPath(groupId, asked));
+      const answer = readMemberPage(data);
+      const now = membersOfGroup(getState().message.groupchat_members, group);
+      const stillOurs = request === latestMembers && (!appendResult || now !== null);
+      if (stillOurs) {
+        dispatch(
+          setGroupChatMembers({
+            groupID: group,
+            data: appendResult ? [...(now?.data ?? []), ...answer.data] : answer.data,
+            current_page: answer.current_page,
+            totalPages: answer.totalPages,
+          }),
+        );
+      }
+    } catch (error) {
+      api.showErrorMessage(error, 'group members load');
+    }
+    if (pageLoading?.request === request) pageLoading = null;
+    if (request === latestMembers) dispatch(api.endFetching());
+  };
+
+export const leaveChatGroup =
+  (groupId: number, callback: (outcome: LeaveOutcome) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(api.startFetching());
+    try {
+      await httpClient.post(leavePath(groupId));
+    } catch (error) {
+      api.showErrorMessage(error, 'leave group');
+      dispatch(api.endFetching());
+      callback('failed');
+      return;
+    }
+    callback('success');
+    dispatch(api.endFetching());
+  };
