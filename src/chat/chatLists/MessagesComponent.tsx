@@ -71,7 +71,7 @@ export function MessagesComponent() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.first_name} ${item.last_name}`}
+            accessibilityLabel={`${item.first_name} ${item.last_name}`.trim()}
             onPress={() => openPerson(item)}
             style={styles.row}
           >
