@@ -136,6 +136,29 @@ const person = (cx, cy, s) =>
     ),
   );
 
+// The messages hub's three tab pictures: coloured when chosen, grey otherwise.
+function hubTabPictures() {
+  const bubble = union(
+    roundRect(0.5, 0.45, 0.36, 0.27, 0.12),
+    polygon([
+      [0.28, 0.62],
+      [0.46, 0.68],
+      [0.24, 0.86],
+    ]),
+  );
+  const shapes = {
+    groupIcon: union(person(0.32, 0.52, 0.8), person(0.68, 0.52, 0.8), person(0.5, 0.46, 1)),
+    messageIcon: bubble,
+    contactIcon: person(0.5, 0.5, 1.3),
+  };
+  const out = {};
+  for (const [name, shape] of Object.entries(shapes)) {
+    out[`icons/Messages/${name}.png`] = [[shape, ACCENT]];
+    out[`icons/Messages/${name}Gray.png`] = [[shape, GREY]];
+  }
+  return out;
+}
+
 const pictures = {
   'icons/Header/white_back_icon.png': [[chevronLeft, WHITE]],
   'icons/Header/black_back_icon.png': [[chevronLeft, BLACK]],
@@ -166,6 +189,7 @@ const pictures = {
     [union(segment(0.17, 0.3, 0.5, 0.55, 0.07), segment(0.5, 0.55, 0.83, 0.3, 0.07)), DARK],
   ],
   'icons/Messages/PlusIcon.png': [[plus, WHITE]],
+  ...hubTabPictures(),
   'icons/Schedule/calendar.png': [
     [outline(roundRect(0.5, 0.55, 0.34, 0.3, 0.06), 0.07), SLATE],
     [segment(0.18, 0.4, 0.82, 0.4, 0.06), SLATE],
@@ -218,6 +242,10 @@ const pictures = {
   ],
   'icons/Settings/personInfo_close.png': [[cross, DARK]],
   'icons/Settings/user_profile.png': [
+    [circle(0.5, 0.5, 0.5), hex('#EFF0F7')],
+    [intersect(person(0.5, 0.56, 1.5), circle(0.5, 0.5, 0.5)), GREY],
+  ],
+  'images/Settings/defaultUser.png': [
     [circle(0.5, 0.5, 0.5), hex('#EFF0F7')],
     [intersect(person(0.5, 0.56, 1.5), circle(0.5, 0.5, 0.5)), GREY],
   ],

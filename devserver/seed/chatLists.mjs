@@ -1,5 +1,5 @@
 // The chat lists' demo data at Harbourside Fitness (11), for the chat members 9 (Anna) and 10 (Ben):
-//   chat group 31 "Morning Crew": 9, 10 and 23 more, 25 members, three member pages of ten
+//   chat group 31 "Early Birds & Co": 9, 10 and 23 more, 25 members, three member pages of ten
 //   chat group 32 "Yoga": 9, 10 and two more, one page
 //   chat group 33 "Bootcamp & Cardio": 10 and two more (Anna is not in it)
 //   the gym's staff: Kim Coach (user 701), Jo (702, no last name) and the trainer Tia Trainer (703)
@@ -32,7 +32,7 @@ export function chatGroup(id, group_name, members, last = {}) {
 
 export function seed(db) {
   db.chatGroups = [
-    chatGroup(CHAT_GROUP_ID, 'Morning Crew', [ANNA, BEN, ...extraMembers(23)], {
+    chatGroup(CHAT_GROUP_ID, 'Early Birds & Co', [ANNA, BEN, ...extraMembers(23)], {
       last_message: 'Group message 4',
       last_message_created_at: '2026-12-31 21:00:00',
     }),

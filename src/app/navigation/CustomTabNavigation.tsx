@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { STACK_OF_TAB, isTabBarVisible, type TabRoute } from './routes';
 import { TAB_BAR_ITEMS } from './tabBarItems';
 import { badgeCountSource } from '../../core/routing/tabBadge';
+import { moderateScale } from '../../ui/theme';
 
 const FOCUSED_TEXT = 'rgba(20, 20, 43, 1)';
 const IDLE_TEXT = 'rgba(78, 75, 102, 1)';
@@ -19,7 +20,22 @@ export type PictureItems = Partial<
   >
 >;
 
-let pictureItems: PictureItems = {};
+const MESSAGES_PICTURES: PictureItems = {
+  ChatGroups: {
+    on: require('../../assets/icons/Messages/groupIcon.png'),
+    off: require('../../assets/icons/Messages/groupIconGray.png'),
+  },
+  Message: {
+    on: require('../../assets/icons/Messages/messageIcon.png'),
+    off: require('../../assets/icons/Messages/messageIconGray.png'),
+  },
+  Contacts: {
+    on: require('../../assets/icons/Messages/contactIcon.png'),
+    off: require('../../assets/icons/Messages/contactIconGray.png'),
+  },
+};
+
+let pictureItems: PictureItems = MESSAGES_PICTURES;
 export function setTabPictures(items: PictureItems) {
   pictureItems = items;
 }
@@ -127,7 +143,7 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', padding: 8, paddingBottom: 14 },
   label: { fontSize: 12, marginTop: 4 },
-  picture: { width: 24, height: 24 },
+  picture: { width: moderateScale(24), height: moderateScale(24) },
   badge: {
     position: 'absolute',
     top: 0,

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type {
   NavigationAction,
   ParamListBase,
@@ -7,6 +7,7 @@ import type {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { setAppTabs } from '../../core/routing/tabBar';
 import { CustomTabNavigation } from './CustomTabNavigation';
 import {
   StackNavigatorChats,
@@ -72,13 +73,21 @@ function tabScreenOptions({ navigation }: { navigation: { isFocused(): boolean }
   };
 }
 
+const appTabs = {
+  tabBar: (props: BottomTabBarProps) => <CustomTabNavigation {...props} />,
+  screenOptions: tabScreenOptions,
+  backBehavior: 'history',
+} as const;
+// Tab navigators inside feature screens (the messages hub) draw the same bar with the same options.
+setAppTabs(appTabs);
+
 export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      backBehavior="history"
-      screenOptions={tabScreenOptions}
-      tabBar={(props) => <CustomTabNavigation {...props} />}
+      backBehavior={appTabs.backBehavior}
+      screenOptions={appTabs.screenOptions}
+      tabBar={appTabs.tabBar}
       UNSTABLE_router={crossStackRouter}
     >
       <Tab.Screen name="Home" component={StackNavigatorHome} />

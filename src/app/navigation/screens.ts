@@ -93,6 +93,8 @@ const features = {
     GroupChat: true,
     ChatScreen: true,
     ChatMemberList: true,
+    Messages: true,
+    ChatGroups: true,
   }),
   ...lazyScreens(() => import('../../health/screens').then((m) => m.healthScreens), {
     GoogleFit: true,
@@ -111,8 +113,6 @@ const built = { ...features, ...wayIn };
 export const PLANNED_SCREENS = [
   'Home',
   'AddItemToTrack',
-  'ChatGroups',
-  'Messages',
   'MemberShipPlans',
   'Settings',
   'PlanDetailScreen',
@@ -129,8 +129,6 @@ export type ScreenName = BuiltScreenName | (typeof PLANNED_SCREENS)[number];
 type PlannedRoute =
   | 'Home'
   | 'AddItemToTrack'
-  | 'ChatGroups'
-  | 'Messages'
   | 'MembershipPlans'
   | 'MemberShipDetails'
   | 'Settings'

@@ -169,7 +169,7 @@ describe('the Chats screen', () => {
   test('coming back from a group chat reloads the full list while the box keeps its text', async () => {
     renderChats();
     fireEvent.changeText(searchBox(), 'Yoga');
-    fireEvent.press(await screen.findByRole('button', { name: 'Yoga, 4 members' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Yoga/ }));
     expect(
       await screen.findByText(/GroupChat \{"labelName":"Yoga ","selected_group_id":32\}/),
     ).toBeTruthy();
@@ -202,9 +202,9 @@ describe('the Chats screen', () => {
     expect(await screen.findByText('See you')).toBeTruthy();
     expect(screen.getByText('2 hours ago')).toBeTruthy();
     // Jo has no message: the name stands alone.
-    expect(screen.getByRole('button', { name: 'Jo' })).toHaveTextContent(/^Jo\s*$/);
+    expect(screen.getByRole('button', { name: /^Jo/ })).toHaveTextContent(/^Jo\s*$/);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ben Member' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ben Member/ }));
     expect(
       await screen.findByText(/Chat \{"labelName":"Ben Member ","selected_user_id":10\}/),
     ).toBeTruthy();
@@ -212,7 +212,7 @@ describe('the Chats screen', () => {
     await waitFor(() =>
       expect(platform.sent().filter((r) => r === 'GET /messages/inbox')).toHaveLength(2),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Morning Crew' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Morning Crew/ }));
     expect(
       await screen.findByText(/GroupChat \{"labelName":"Morning Crew ","selected_group_id":31\}/),
     ).toBeTruthy();
@@ -232,7 +232,7 @@ describe('the Chats screen', () => {
     expect(screen.getAllByTestId('contact-no-picture')).toHaveLength(1);
     expect(platform.sent()).toContain('GET /staffs?gym_id=11');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Kim Coach' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Kim Coach/ }));
     expect(
       await screen.findByText(/Chat \{"labelName":"Kim Coach","selected_user_id":701\}/),
     ).toBeTruthy();

@@ -30,6 +30,7 @@ export function ContactsComponent() {
   return (
     <FlatList
       testID="chat-contacts"
+      tabIndex={0}
       style={styles.list}
       data={Array.isArray(contacts) ? contacts : []}
       keyExtractor={(contact) => String(contact.user_id)}
@@ -37,12 +38,7 @@ export function ContactsComponent() {
         const picture = contactPicture(item.user?.profile_picture);
         const name = contactLabel(item);
         return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={name.trim()}
-            onPress={() => open(item)}
-            style={styles.row}
-          >
+          <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.row}>
             {picture.kind === 'picture' ? (
               <Image
                 testID="contact-picture"

@@ -55,15 +55,12 @@ export function GroupsComponent() {
       </View>
       <FlatList
         testID="chat-groups"
+        // A long list scrolls; the keyboard reaches it too.
+        tabIndex={0}
         data={Array.isArray(groups) ? groups : []}
         keyExtractor={(group) => String(group.id)}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${item.group_name}, ${item.members ?? 0} members`}
-            onPress={() => open(item)}
-            style={styles.row}
-          >
+          <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.row}>
             <GroupAvatars image_array={item.image_array} />
             <View style={styles.middle}>
               <Text style={styles.name}>{item.group_name}</Text>

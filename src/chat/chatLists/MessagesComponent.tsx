@@ -53,7 +53,6 @@ export function MessagesComponent() {
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.group_name}
               onPress={() => openGroup(item)}
               style={styles.groupCard}
             >
@@ -66,15 +65,11 @@ export function MessagesComponent() {
       <View style={styles.divider} />
       <FlatList
         testID="inbox-people"
+        tabIndex={0}
         data={people}
         keyExtractor={(chat) => String(chat.id)}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${item.first_name} ${item.last_name}`.trim()}
-            onPress={() => openPerson(item)}
-            style={styles.row}
-          >
+          <Pressable accessibilityRole="button" onPress={() => openPerson(item)} style={styles.row}>
             <CustomeFastImage uri={item.profile_picture} />
             <View style={styles.middle}>
               <Text style={styles.name}>{`${item.first_name} ${item.last_name}`}</Text>

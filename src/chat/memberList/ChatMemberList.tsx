@@ -60,6 +60,8 @@ export function ChatMemberList() {
       </View>
       <FlatList
         testID="chat-member-list"
+        // A long list scrolls; the keyboard reaches it too.
+        tabIndex={0}
         style={styles.list}
         data={rows}
         keyExtractor={(member, index) =>
@@ -70,7 +72,7 @@ export function ChatMemberList() {
           void dispatch(getGroupChatMembers(groupID, { page: 'next', appendResult: true }))
         }
         renderItem={({ item }) => (
-          <View style={styles.card} role="listitem">
+          <View style={styles.card}>
             <CustomeFastImage uri={item.profile_picture} style={styles.avatar} />
             <Text style={styles.name}>{fullName(item)}</Text>
           </View>
