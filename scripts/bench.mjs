@@ -8,6 +8,8 @@
 //   virtualised)
 //   a 1,000-message chat pulled back to its first message: the last pull beside the first
 //   (needs the Firestore emulator; skipped, loudly, without it)
+//   a chat group's member list of 1,000 members scrolled to its end beside one of 100: the last
+//   page's time (the list must stay virtualised)
 // Prints a table and writes a JSON record under bench/records/.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -18,6 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';
 import { benchChatPulls, CONVERSATION_LENGTH } from './chat-bench.mjs';
+import { benchMemberList, LARGE_GROUP, SMALL_GROUP } from './member-list-bench.mjs';
 import { freePort } from './free-port.mjs';
 import { storedLogin, storeLogin } from './stored-login.mjs';
 import { packageSizes } from './first-load.mjs';
@@ -190,6 +193,12 @@ const chat = chatPulls && {
   last: median(chatPulls.map((times) => times[times.length - 1])),
   pulls: chatPulls[0].length,
 };
+const MEMBER_LIST_RUNS = Number(process.env.BENCH_MEMBER_LIST_RUNS ?? 3);
+const memberLists = await benchMemberList({ browser, app, runs: MEMBER_LIST_RUNS });
+const memberList = {
+  large: median(memberLists[LARGE_GROUP]),
+  small: median(memberLists[SMALL_GROUP]),
+};
 const sparse = await firstCardMs(10);
 const dense = await firstCardMs(100);
 
@@ -238,6 +247,9 @@ if (chat) {
 } else {
   console.log('Chat pulls: SKIPPED (no Firestore emulator on this machine)');
 }
+console.log(
+  `${`Member list: last page, ${LARGE_GROUP} beside ${SMALL_GROUP}`.padEnd(40)} ${`${memberList.large} ms`.padEnd(12)} ${`${memberList.small} ms`.padEnd(12)} ${(memberList.large / memberList.small).toFixed(2)}`,
+);
 console.log(`\napp's first load: ${firstLoad.app.scripts.length} scripts; largest packages:`);
 for (const { name, bytes } of largest) console.log(`  ${name.padEnd(34)} ${kb(bytes)}`);
 console.log(`(the app's time is to its login screen, less the ${START_WAIT_MS} ms start-up wait)`);
@@ -252,6 +264,7 @@ const record = {
   largestPackages: largest,
   browse: { dense, sparse },
   chat: chat && { ...chat, ratio: chat.last / chat.first, runs: chatPulls },
+  memberList: { ...memberList, ratio: memberList.large / memberList.small, runs: memberLists },
 };
 const recordsDir = path.join(root, 'bench', 'records');
 fs.mkdirSync(recordsDir, { recursive: true });
