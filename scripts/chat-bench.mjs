@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { emulatorBuildEnv, startFirestoreEmulator } from './firestore-emulator.mjs';
 import { freePort } from './free-port.mjs';
-import { storedLogin, storeLogin } from './stored-login.mjs';
+import { openSignedIn } from './stored-login.mjs';
 import { createStandIn } from '../devserver/server.mjs';
 import { chatSession } from '../devserver/seed/chat.mjs';
 import {
@@ -88,15 +88,7 @@ export async function benchChatPulls({ browser, work, runs }) {
       for (let run = 0; run < runs; run += 1) {
         await wipeFirestore(emulator);
         await writeDocuments(emulator, PRIVATE_CHAT_COLLECTION, conversation(placeholderUrl));
-        const context = await browser.newContext({ timezoneId: 'Australia/Sydney' });
-        await context.route(
-          (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
-          (route) => route.abort(),
-        );
-        await context.addInitScript(storeLogin, storedLogin(9, 'demo-token-chat9'));
-        const page = await context.newPage();
-        await page.goto(`${origin}/`);
-        await page.waitForSelector('[data-testid="tab-Booking"]');
+        const { context, page } = await openSignedIn(browser, origin, 9, 'demo-token-chat9');
         await openChat(page, sessionId);
         const control = page.getByRole('button', { name: 'Load older messages' });
         const times = [];

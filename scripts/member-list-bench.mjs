@@ -1,7 +1,7 @@
 // Bench of a chat group's member list: a group of 1,000 members and one of 100, each scrolled to
 // its end in Chromium, ten members a page; the last page's time of the large group beside the
 // small one's (the list stays virtualised, so it should not grow with the rows above).
-import { storedLogin, storeLogin } from './stored-login.mjs';
+import { openSignedIn } from './stored-login.mjs';
 import { chatGroup, extraMembers, MEMBERS_PAGE_SIZE } from '../devserver/seed/chatLists.mjs';
 
 export const LARGE_GROUP = 1000;
@@ -51,15 +51,7 @@ export async function benchMemberList({ browser, app, runs }) {
       app.state.db.chatGroups = [
         chatGroup(9000 + size, groupName(size), [...extraMembers(size - 1), ANNA]),
       ];
-      const context = await browser.newContext({ timezoneId: 'Australia/Sydney' });
-      await context.route(
-        (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
-        (route) => route.abort(),
-      );
-      await context.addInitScript(storeLogin, storedLogin(9, 'demo-token-chat9'));
-      const page = await context.newPage();
-      await page.goto(`${app.origin}/`);
-      await page.waitForSelector('[data-testid="tab-Chats"]');
+      const { context, page } = await openSignedIn(browser, app.origin, 9, 'demo-token-chat9');
       await openMemberList(page, size);
       const times = await scrollToEnd(page, size);
       last[size].push(times[times.length - 1]);

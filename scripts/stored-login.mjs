@@ -19,3 +19,17 @@ export function storeLogin(stored) {
   sessionStorage.setItem('__seeded', '1');
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
 }
+
+/** A page of its own, kept off the network, signed in as `userId` and opened on the app's tabs. */
+export async function openSignedIn(browser, origin, userId, token) {
+  const context = await browser.newContext({ timezoneId: 'Australia/Sydney' });
+  await context.route(
+    (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
+    (route) => route.abort(),
+  );
+  await context.addInitScript(storeLogin, storedLogin(userId, token));
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForSelector('[data-testid="tab-bar"]');
+  return { context, page };
+}
