@@ -122,9 +122,19 @@ describe('refreshUser', () => {
       async () => (httpClient.defaults.baseURL = await closedPortApiUrl()),
       'something went wrong',
     ],
+    [
+      'the member has no user record',
+      async () => {
+        const server = await startLocalServer(() => ({ body: { id: 5001, user_id: 101 } }));
+        httpClient.defaults.baseURL = server.apiUrl;
+        return () => server.close();
+      },
+      'something went wrong',
+    ],
   ])('a failure when %s is toasted and changes nothing', async (_case, arrange, expected) => {
-    await arrange();
+    const close = await arrange();
     await appStore.dispatch(refreshUser());
+    if (typeof close === 'function') await close();
     expect(toasts).toEqual([expected]);
     expect(appStore.getState().user.userDetails).toEqual({});
   });

@@ -11,6 +11,7 @@ import { showToast } from '../toast/Toast';
 import { isImageContentType, putPicture, type ObjectStoreClient, type PickedFile } from '../upload';
 import { fetchUserActiveData, fetchUserDetails } from './accountActions';
 import { createApiModule, encodePart, logFailure } from './apiModule';
+import { expectAnswer, readUserDetails } from './answers';
 import { homeDataPath, upcomingBookings } from './homeData';
 import { httpClient } from './httpClient';
 import type { ForceUpgradeInfo, InitialData, InitialLoginForm, UserDetails } from './types';
@@ -39,8 +40,8 @@ export const hideLoader = () => ({ type: STOP_FETCHING });
 /** Reloads the member's details only: no home data, no token change. */
 export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const { data } = await httpClient.get<UserDetails>('/auth/validateToken_v2');
-    dispatch(fetchUserDetails({ userDetails: data }));
+    const { data } = await httpClient.get<unknown>('/auth/validateToken_v2');
+    dispatch(fetchUserDetails({ userDetails: expectAnswer(data, readUserDetails, 'member') }));
   } catch (error) {
     memberApi.showErrorMessage(error, 'refreshUser');
   }

@@ -7,6 +7,8 @@ export type InputWithSwitchProps = {
   /** The value shown; a flip only reports, the caller decides whether it sticks. */
   isEnabled?: boolean;
   toggleSwitch?: (value: boolean) => void;
+  /** Shown but not movable, for a choice the device cannot offer. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -14,14 +16,19 @@ export function InputWithSwitch({
   name,
   isEnabled = false,
   toggleSwitch,
+  disabled = false,
   style,
 }: InputWithSwitchProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, disabled && styles.disabled, style]}>
       <Text style={styles.label}>{name}</Text>
       <Switch
         accessibilityLabel={name}
         value={isEnabled}
+        role="switch"
+        aria-checked={isEnabled}
+        aria-disabled={disabled}
+        disabled={disabled}
         onValueChange={toggleSwitch}
         trackColor={{ false: Colors.SECONDARY_COLOR, true: ThemeColors().BUTTON_AND_SWITCH }}
         thumbColor={Colors.WHITE}
@@ -40,6 +47,7 @@ const styles = StyleSheet.create({
     height: verticalScale(50),
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.5 },
   label: { paddingLeft: moderateScale(20), color: Colors.CUSTOME_TEXT_COLOR },
   switch: { position: 'absolute', right: 10 },
 });
