@@ -1,16 +1,9 @@
-import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppRoutes } from '../../core/routing/screenMap';
-import { removeAccount } from '../../core/api/AccountApi';
-import { log } from '../../core/log/logger';
-import { useAppDispatch } from '../../core/store';
 import type { DialogButton } from '../../ui/components/DialogButton';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { commonScreenStyle } from '../../ui/theme';
-import { forgetDeletedAccount } from '../forgetDeletedAccount';
+import { useAccountDeletion } from './useAccountDeletion';
 
 export const DELETE_ACCOUNT_QUESTION =
   'Are you sure you want to delete your account & all memberships?';
@@ -27,53 +20,21 @@ export function DeleteAccountDialog({
   displayDeleteAccountDialog,
   dialogCallBack,
 }: DeleteAccountDialogProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const [deleted, setDeleted] = useState(false);
-  const running = useSinglePress();
-  // The login screen writes the edition's gym into storage as it opens; it must not open
-  // before the clearing below is done, or the clearing would undo that write.
-  const forgotten = useRef<Promise<void>>(Promise.resolve());
-
-  const onDelete = () => {
-    if (running.isBusy()) return;
-    running.begin();
-    void dispatch(
-      removeAccount((removed) => {
-        if (!removed) {
-          running.end();
-          dialogCallBack(false);
-          return;
-        }
-        setDeleted(true);
-        forgotten.current = dispatch(forgetDeletedAccount()).catch((error: unknown) =>
-          log.warn('forgetting the deleted account failed', error),
-        );
-        running.end();
-      }),
-    );
-  };
-
-  const onClose = () => {
-    if (running.isBusy()) return;
-    running.begin();
-    void forgotten.current.then(() => {
-      dialogCallBack(false);
-      navigation.navigate('LoginScreen');
-    });
-  };
+  const deletion = useAccountDeletion();
 
   const question: readonly DialogButton[] = [
-    { text: 'Yes delete', onPress: onDelete },
+    { text: 'Yes delete', onPress: () => deletion.remove(() => dialogCallBack(false)) },
     {
       text: 'Cancel',
       onPress: () => {
         // Once asked, the platform deletes the account whatever is pressed here.
-        if (!running.isBusy()) dialogCallBack(false);
+        if (!deletion.isBusy()) dialogCallBack(false);
       },
     },
   ];
-  const notice: readonly DialogButton[] = [{ text: 'OK', onPress: onClose }];
+  const notice: readonly DialogButton[] = [
+    { text: 'OK', onPress: () => deletion.close(() => dialogCallBack(false)) },
+  ];
 
   return (
     <CustomV2Dialog
@@ -81,11 +42,11 @@ export function DeleteAccountDialog({
       contentComponent={
         <View style={commonScreenStyle.dialogContentWrap}>
           <Text style={[commonScreenStyle.dialogContentText, styles.text]}>
-            {deleted ? DELETE_ACCOUNT_NOTICE : DELETE_ACCOUNT_QUESTION}
+            {deletion.deleted ? DELETE_ACCOUNT_NOTICE : DELETE_ACCOUNT_QUESTION}
           </Text>
         </View>
       }
-      buttons={deleted ? notice : question}
+      buttons={deletion.deleted ? notice : question}
     />
   );
 }

@@ -1,0 +1,74 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerModalProps } from './datePickerTypes';
+
+export type { DatePickerModalProps } from './datePickerTypes';
+
+function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The system's date picker: Android's own dialog, or an inline picker in a sheet on iOS. */
+export function DatePickerModal({ visible, date, onConfirm, onCancel, label }: DatePickerModalProps) {
+  const [value, setValue] = useState(date);
+  const [openedOn, setOpenedOn] = useState(date);
+  if (openedOn.getTime() !== date.getTime()) {
+    setOpenedOn(date);
+    setValue(date);
+  }
+  if (!visible) return null;
+
+  if (Platform.OS === 'android') {
+    return (
+      <DateTimePicker
+        testID="date-picker"
+        mode="date"
+        value={date}
+        onChange={(event: DateTimePickerEvent, picked?: Date) => {
+          if (event.type === 'set' && picked) onConfirm(localMidnight(picked));
+          else onCancel();
+        }}
+      />
+    );
+  }
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityLabel={label}>
+          <DateTimePicker
+            testID="date-picker"
+            mode="date"
+            display="inline"
+            value={value}
+            onChange={(_event: DateTimePickerEvent, picked?: Date) => {
+              if (picked) setValue(picked);
+            }}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onConfirm(localMidnight(value))}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>Done</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  buttonText: { color: '#14142B', fontWeight: 'bold' },
+});

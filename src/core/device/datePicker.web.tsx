@@ -1,0 +1,69 @@
+import { createElement, useId, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerModalProps } from './datePickerTypes';
+
+export type { DatePickerModalProps } from './datePickerTypes';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The browser's own date field, in a small dialog with "Cancel" and "Confirm". */
+export function DatePickerModal({ visible, date, onConfirm, onCancel, label }: DatePickerModalProps) {
+  const [text, setText] = useState(dayText(date));
+  const [openedOn, setOpenedOn] = useState(date);
+  const titleId = useId();
+  if (openedOn.getTime() !== date.getTime()) {
+    setOpenedOn(date);
+    setText(dayText(date));
+  }
+  if (!visible) return null;
+
+  const confirm = () => {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return;
+    onConfirm(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  };
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onCancel} aria-labelledby={titleId}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text id={titleId} style={styles.title}>
+            {label}
+          </Text>
+          {createElement('input', {
+            type: 'date',
+            value: text,
+            'aria-labelledby': titleId,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: { fontSize: 16, padding: 8, marginTop: 12 },
+          })}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+              <Text style={styles.buttonText}>Done</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  card: { backgroundColor: '#FFFFFF', padding: 20, borderRadius: 16, minWidth: 280 },
+  title: { fontWeight: 'bold', fontSize: 16, color: '#14142B', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  buttonText: { color: '#14142B', fontWeight: 'bold' },
+});
