@@ -87,6 +87,9 @@ const features = {
     NotificationHistory: true,
     PersonalInfoScreen: true,
     SettingScreen: true,
+    Settings: true,
+    Privacy: true,
+    PersonalInformation: true,
   }),
   ...lazyScreens(() => import('../../chat/screens').then((m) => m.chatScreens), {
     Chat: true,
@@ -114,11 +117,8 @@ export const PLANNED_SCREENS = [
   'Home',
   'AddItemToTrack',
   'MemberShipPlans',
-  'Settings',
   'PlanDetailScreen',
   'PacksDetailScreen',
-  'Privacy',
-  'PersonalInformation',
   'PurchaseHistory',
 ] as const;
 
@@ -131,11 +131,8 @@ type PlannedRoute =
   | 'AddItemToTrack'
   | 'MembershipPlans'
   | 'MemberShipDetails'
-  | 'Settings'
   | 'PlanDetailScreen'
   | 'PacksDetailScreen'
-  | 'Privacy'
-  | 'PersonalInformation'
   | 'PurchaseHistory';
 
 // Tab names also open from anywhere (`navigate('Profile', { screen, params })`).

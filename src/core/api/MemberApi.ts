@@ -14,7 +14,7 @@ import { createApiModule, encodePart, logFailure } from './apiModule';
 import { expectAnswer, readUserDetails } from './answers';
 import { homeDataPath, upcomingBookings } from './homeData';
 import { httpClient } from './httpClient';
-import type { ForceUpgradeInfo, InitialData, InitialLoginForm, UserDetails } from './types';
+import type { ForceUpgradeInfo, InitialData, InitialLoginForm } from './types';
 
 export const MEMBER_FALLBACK_TEXT = 'something went wrong';
 export const UPLOAD_FAILURE_TEXT = 'Something went wrong,Please try again!';

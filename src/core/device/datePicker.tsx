@@ -11,7 +11,13 @@ function localMidnight(date: Date): Date {
 }
 
 /** The system's date picker: Android's own dialog, or an inline picker in a sheet on iOS. */
-export function DatePickerModal({ visible, date, onConfirm, onCancel, label }: DatePickerModalProps) {
+export function DatePickerModal({
+  visible,
+  date,
+  onConfirm,
+  onCancel,
+  label,
+}: DatePickerModalProps) {
   const [value, setValue] = useState(date);
   const [openedOn, setOpenedOn] = useState(date);
   if (openedOn.getTime() !== date.getTime()) {
@@ -67,7 +73,12 @@ export function DatePickerModal({ visible, date, onConfirm, onCancel, label }: D
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   buttonText: { color: '#14142B', fontWeight: 'bold' },

@@ -10,7 +10,13 @@ const dayText = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The browser's own date field, in a small dialog with "Cancel" and "Confirm". */
-export function DatePickerModal({ visible, date, onConfirm, onCancel, label }: DatePickerModalProps) {
+export function DatePickerModal({
+  visible,
+  date,
+  onConfirm,
+  onCancel,
+  label,
+}: DatePickerModalProps) {
   const [text, setText] = useState(dayText(date));
   const [openedOn, setOpenedOn] = useState(date);
   const titleId = useId();
@@ -27,7 +33,13 @@ export function DatePickerModal({ visible, date, onConfirm, onCancel, label }: D
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onCancel} aria-labelledby={titleId}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onCancel}
+      aria-labelledby={titleId}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text id={titleId} style={styles.title}>

@@ -58,7 +58,6 @@ function DropDownRow({
 
 export const DropDownContent = memo(DropDownRow);
 
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

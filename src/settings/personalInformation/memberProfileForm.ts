@@ -39,7 +39,11 @@ export type ProfileCheck = { ok: true; body: ProfileCopy } | { ok: false; messag
 export function checkProfile(copy: ProfileCopy): ProfileCheck {
   const body: ProfileCopy = {};
   for (const field of PROFILE_FIELDS) if (field in copy) body[field] = copy[field];
-  if (REQUIRED.some((field) => body[field] === undefined || body[field] === null || body[field] === ''))
+  if (
+    REQUIRED.some(
+      (field) => body[field] === undefined || body[field] === null || body[field] === '',
+    )
+  )
     return { ok: false, message: MISSING_REQUIRED_FIELDS };
   if (!validateEmail(body.email)) return { ok: false, message: BAD_EMAIL };
   return { ok: true, body };

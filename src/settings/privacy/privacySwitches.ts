@@ -1,7 +1,11 @@
 import type { PrivacyUpdate } from '../api/PrivacyApi';
 
 /** What the three switches say: each is the opposite of its privacy flag. */
-export type PrivacySwitches = { profileVisible: boolean; followAllowed: boolean; chatEnabled: boolean };
+export type PrivacySwitches = {
+  profileVisible: boolean;
+  followAllowed: boolean;
+  chatEnabled: boolean;
+};
 
 export type PrivacySwitchName = keyof PrivacySwitches;
 

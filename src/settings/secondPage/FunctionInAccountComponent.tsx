@@ -4,7 +4,11 @@ import { Text, View } from 'react-native';
 
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { log } from '../../core/log/logger';
-import { clearBadgeCount, getBadgeCount, subscribeBadgeCount } from '../../core/notifications/badgeCount';
+import {
+  clearBadgeCount,
+  getBadgeCount,
+  subscribeBadgeCount,
+} from '../../core/notifications/badgeCount';
 import { useAppSelector } from '../../core/store';
 import { selectAccountGyms, selectUserDetails } from '../../core/store/selectors';
 import { SETTINGS_STRINGS } from '../../core/strings/Strings';
@@ -80,7 +84,11 @@ function FunctionInAccount() {
         <DropDownContent
           labelName={SETTINGS_STRINGS.JOIN_NEW_GYM}
           onClick={() =>
-            open('BindGymScreen', { isBindGym: true, intentPage: 'MembershipPlans', afterLogin: true })
+            open('BindGymScreen', {
+              isBindGym: true,
+              intentPage: 'MembershipPlans',
+              afterLogin: true,
+            })
           }
         />
       ) : null}
@@ -109,9 +117,15 @@ function FunctionInAccount() {
         <DropDownContent labelName={SETTINGS_STRINGS.PAYMENT_METHOD} location="PaymentMethod" />
       ) : null}
       <ContactDetailsDropDown data={userDetails} />
-      <DropDownContent labelName={SETTINGS_STRINGS.CONNECTED_ACCOUNT} location="ConnectedAccounts" />
+      <DropDownContent
+        labelName={SETTINGS_STRINGS.CONNECTED_ACCOUNT}
+        location="ConnectedAccounts"
+      />
       <DropDownContent labelName={SETTINGS_STRINGS.CHANGE_PASSWORD} location="ChangePassword" />
-      <DropDownContent labelName={SETTINGS_STRINGS.REMOVE_ACCOUNT} onClick={() => setAsking(true)} />
+      <DropDownContent
+        labelName={SETTINGS_STRINGS.REMOVE_ACCOUNT}
+        onClick={() => setAsking(true)}
+      />
       <DropDownContent labelName="Change Country Code" location="ChangeISOCountryCode" />
       <TextDialog
         visiable={asking}

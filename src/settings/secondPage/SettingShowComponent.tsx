@@ -36,7 +36,10 @@ function useFollowedSwitch(input: boolean) {
 }
 
 /** The "Show" section: phone-health data, bookings in the phone calendar, hidden authors. */
-function SettingShow({ isHealthDataEnabled, isExportToCalendarEnabled }: SettingShowComponentProps) {
+function SettingShow({
+  isHealthDataEnabled,
+  isExportToCalendarEnabled,
+}: SettingShowComponentProps) {
   const [health, setHealth] = useFollowedSwitch(isHealthDataEnabled);
   const [calendar, setCalendar] = useFollowedSwitch(isExportToCalendarEnabled);
   const [blockShown, setBlockShown] = useState(false);
@@ -66,7 +69,6 @@ function SettingShow({ isHealthDataEnabled, isExportToCalendarEnabled }: Setting
     change.catch((error: unknown) => log.warn('changing the calendar switch failed', error));
   };
 
-
   return (
     <View testID="show-section">
       <Text accessibilityRole="header" style={sectionStyles.title}>
@@ -91,4 +93,3 @@ function SettingShow({ isHealthDataEnabled, isExportToCalendarEnabled }: Setting
 }
 
 export const SettingShowComponent = memo(SettingShow);
-

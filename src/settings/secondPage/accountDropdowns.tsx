@@ -88,7 +88,13 @@ export function MembershipPlanDropDown({
   );
 }
 
-export function DropContentMemberShipPacks({ data, userDetails }: { data: Data; userDetails: unknown }) {
+export function DropContentMemberShipPacks({
+  data,
+  userDetails,
+}: {
+  data: Data;
+  userDetails: unknown;
+}) {
   const packs = packBlocks(data, userDetails);
   return (
     <Dropdown title="Membership Packs">

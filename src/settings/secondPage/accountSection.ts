@@ -87,7 +87,8 @@ export function packBlocks(subscription: Data, userDetails: unknown): PackBlock[
       name: written(gymPack.name),
       price: written(gymPack.price),
       categories: Array.isArray(categories) ? categoriesText(categories) : null,
-      remaining: pack.remaining === undefined || pack.remaining === null ? '0' : written(pack.remaining),
+      remaining:
+        pack.remaining === undefined || pack.remaining === null ? '0' : written(pack.remaining),
       expiry: expiry === null ? '-' : getUTCMoment(expiry, zone).format(DAY),
     };
   });
