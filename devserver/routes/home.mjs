@@ -47,7 +47,7 @@ export function register(router) {
         ),
         personal_training: [],
         graph_data: reportGraphs(query.reports),
-        subscription_detail: {
+        subscription_detail: db.subscriptions?.[user.id] ?? {
           plan: {
             id: 700 + gymId,
             plan_expiry_date: dayOf(atUtc(30, 0)),

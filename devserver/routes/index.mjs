@@ -32,6 +32,7 @@ import * as memberProfiles from './memberProfiles.mjs';
 import * as objectStore from './objectStore.mjs';
 import * as otp from './otp.mjs';
 import * as password from './password.mjs';
+import * as privacy from './privacy.mjs';
 import * as profile from './profile.mjs';
 import * as registration from './registration.mjs';
 import * as schedule from './schedule.mjs';
@@ -47,6 +48,7 @@ export const routeModules = [
   password,
   loginEmail,
   profile,
+  privacy,
   memberProfiles,
   webpages,
   member,

@@ -14,11 +14,13 @@ import * as objects from './objects.mjs';
 import * as profile from './profile.mjs';
 import * as registration from './registration.mjs';
 import * as schedule from './schedule.mjs';
+import * as settings from './settings.mjs';
 
 export const seedModules = [
   gyms,
   members,
   profile,
+  settings,
   bookings,
   schedule,
   member,
