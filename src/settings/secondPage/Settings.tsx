@@ -108,7 +108,13 @@ export function Settings() {
 
   const onPermissionChanged = useCallback(async (key: UserConfigField, value: unknown) => {
     config.current = { ...config.current, [key]: value };
-    await setPermissions(key, value as never);
+    try {
+      await setPermissions(key, value as never);
+    } catch (error) {
+      // Stored text that cannot be read gives way to the page's copy, which holds the new value.
+      if (!(error instanceof SyntaxError)) throw error;
+      await getKeyValueStorage().setItem(StorageKeys.USER_CONFIG, JSON.stringify(config.current));
+    }
   }, []);
 
   // Closing the page, however it happens, leaves the member on the Home tab.
