@@ -6,6 +6,7 @@ import { startStandInPlatform, type StandInPlatform } from '../../core/api/testi
 import { setClock } from '../../core/device/clock';
 import { setHealthService } from '../../core/device/health';
 import { resetStore, store } from '../../core/store';
+import { countRequests, requestsSettled } from '../../core/testing/requestsSettled';
 import { setToastPresenter } from '../../core/toast/Toast';
 
 export const SKY = { token: 'demo-token-set', userId: 113, gymId: 11 };
@@ -40,10 +41,15 @@ export function settingsStandInForFile(
   let toasts: string[] = [];
   let stores: MemoryStores | null = null;
 
+  let stopCounting = () => {};
   beforeAll(async () => {
     platform = await startStandInPlatform();
+    stopCounting = countRequests();
   });
-  afterAll(() => platform?.stop());
+  afterAll(() => {
+    stopCounting();
+    platform?.stop();
+  });
 
   beforeEach(async () => {
     await platform!.control('reset');
@@ -56,7 +62,10 @@ export function settingsStandInForFile(
     await connectClient(`${platform!.base}/api`);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // Nothing answered late may land in the next test.
+    await platform?.control('release', {});
+    await requestsSettled();
     setToastPresenter(null);
     setClock(null);
     setHealthService(null);
