@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -32,10 +32,8 @@ export function DatePickerModal({
         testID="date-picker"
         mode="date"
         value={date}
-        onChange={(event: DateTimePickerEvent, picked?: Date) => {
-          if (event.type === 'set' && picked) onConfirm(localMidnight(picked));
-          else onCancel();
-        }}
+        onValueChange={(_event: unknown, picked: Date) => onConfirm(localMidnight(picked))}
+        onDismiss={onCancel}
       />
     );
   }
@@ -49,9 +47,7 @@ export function DatePickerModal({
             mode="date"
             display="inline"
             value={value}
-            onChange={(_event: DateTimePickerEvent, picked?: Date) => {
-              if (picked) setValue(picked);
-            }}
+            onValueChange={(_event: unknown, picked: Date) => setValue(picked)}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>

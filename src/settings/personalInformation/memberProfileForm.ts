@@ -1,3 +1,5 @@
+import dayjs from '../../core/dates';
+import { deviceTimeZone, inDeviceZone } from '../../core/device/clock';
 import { validateEmail } from '../../ui/validators';
 
 export const PROFILE_FIELDS = [
@@ -49,16 +51,24 @@ export function checkProfile(copy: ProfileCopy): ProfileCheck {
   return { ok: true, body };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The picked day as the device's calendar shows it, "YYYY-MM-DD": never through UTC. */
 export function dayTextOf(picked: Date): string {
-  return `${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`;
+  return inDeviceZone(picked).format('YYYY-MM-DD');
 }
 
-/** The day the picker opens on: the stored day at local midnight, else today. */
+/** Midnight of a "YYYY-MM-DD" day on the device's clock. */
+function deviceMidnight(day: string): Date {
+  const zone = deviceTimeZone();
+  // Without an injected zone the engine's own local time is the device's.
+  if (zone === Intl.DateTimeFormat().resolvedOptions().timeZone) {
+    const [year, month, date] = day.split('-').map(Number);
+    return new Date(year!, month! - 1, date);
+  }
+  return dayjs.tz(day, zone).toDate();
+}
+
+/** The day the picker opens on: the stored day at the device's midnight, else today. */
 export function pickerDayOf(dob: string | null | undefined, today: Date): Date {
-  const match = typeof dob === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(dob) : null;
-  if (match) return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const match = typeof dob === 'string' ? /^\d{4}-\d{2}-\d{2}/.exec(dob) : null;
+  return deviceMidnight(match ? match[0] : dayTextOf(today));
 }
