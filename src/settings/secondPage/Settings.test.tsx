@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchUserDetails } from '../../core/api/AccountApi';
+import type { UserDetails } from '../../core/api/types';
 import { setDeviceInfoForTests } from '../../core/device/deviceInfo';
 import { store } from '../../core/store';
 import { focusedTab, openSettingsPage } from '../testing/openSettingsPage';
@@ -52,13 +53,13 @@ describe('the older settings page in the Profile stack', () => {
     const source = () => screen.getByTestId('settings-picture').props.source;
     expect(source()).toBe(PLACEHOLDER);
 
-    const { userDetails } = store.getState().user;
+    const userDetails = store.getState().user.userDetails as UserDetails;
     act(() => {
       store.dispatch(
         fetchUserDetails({
           userDetails: {
-            ...(userDetails as never),
-            user: { ...userDetails.user!, profile_picture: 'https://pics.example/sky.png' },
+            ...userDetails,
+            user: { ...userDetails.user, profile_picture: 'https://pics.example/sky.png' },
           },
         }),
       );
