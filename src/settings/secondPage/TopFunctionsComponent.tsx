@@ -49,7 +49,7 @@ function TopFunctions({ client, userId }: TopFunctionsComponentProps) {
   const open = (route: string) =>
     navigation.dispatch(CommonActions.navigate(route, { labelName: '' }));
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="top-functions">
       <Pill
         label="Edit Profile Image"
         icon="image-outline"
