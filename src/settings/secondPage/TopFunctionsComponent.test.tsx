@@ -26,7 +26,10 @@ const PLACEHOLDER = require('../../assets/icons/Settings/user_profile.png');
 // The SDK's first load can outlast a test while Jest's cache is cold.
 beforeAll(() => loadS3Sdk(), 60_000);
 beforeEach(() => {
-  jest.mocked(pickImage).mockClear().mockResolvedValue({ kind: 'picked', assets: [PHOTO] });
+  jest
+    .mocked(pickImage)
+    .mockClear()
+    .mockResolvedValue({ kind: 'picked', assets: [PHOTO] });
   jest.mocked(showSystemAlert).mockResolvedValue(0);
 });
 
