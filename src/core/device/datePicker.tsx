@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { DatePickerButtons } from './datePickerButtons';
 import type { DatePickerModalProps } from './datePickerTypes';
 
 export type { DatePickerModalProps } from './datePickerTypes';
@@ -49,18 +50,7 @@ export function DatePickerModal({
             value={value}
             onValueChange={(_event: unknown, picked: Date) => setValue(picked)}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(localMidnight(value))}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>Done</Text>
-            </Pressable>
-          </View>
+          <DatePickerButtons onCancel={onCancel} onDone={() => onConfirm(localMidnight(value))} />
         </View>
       </View>
     </Modal>
@@ -75,7 +65,4 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  buttonText: { color: '#14142B', fontWeight: 'bold' },
 });

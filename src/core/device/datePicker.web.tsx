@@ -1,6 +1,7 @@
 import { createElement, useId, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { DatePickerButtons } from './datePickerButtons';
 import type { DatePickerModalProps } from './datePickerTypes';
 
 export type { DatePickerModalProps } from './datePickerTypes';
@@ -52,14 +53,7 @@ export function DatePickerModal({
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 16, padding: 8, marginTop: 12 },
           })}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text style={styles.buttonText}>Done</Text>
-            </Pressable>
-          </View>
+          <DatePickerButtons onCancel={onCancel} onDone={confirm} />
         </View>
       </View>
     </Modal>
@@ -75,7 +69,4 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: '#FFFFFF', padding: 20, borderRadius: 16, minWidth: 280 },
   title: { fontWeight: 'bold', fontSize: 16, color: '#14142B', textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  buttonText: { color: '#14142B', fontWeight: 'bold' },
 });

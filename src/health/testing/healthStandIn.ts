@@ -1,21 +1,19 @@
 // The stand-in platform for a test file of the health screens, signed in as the solo member.
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
-import { startStandInPlatform, type StandInPlatform } from '../../core/api/testing/standInPlatform';
+import {
+  startStandInPlatform,
+  type Received,
+  type StandInPlatform,
+} from '../../core/api/testing/standInPlatform';
 import { setClock } from '../../core/device/clock';
 import { setHealthService } from '../../core/device/health';
 import { resetStore, store } from '../../core/store';
 import { setToastPresenter } from '../../core/toast/Toast';
 
-export const SOLO = { token: 'demo-token-solo', userId: 101, memberId: 5001, gymId: 11 };
+export type { Received };
 
-/** A request as the stand-in received it. */
-export type Received = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-};
+export const SOLO = { token: 'demo-token-solo', userId: 101, memberId: 5001, gymId: 11 };
 
 export type HealthStandIn = {
   readonly platform: StandInPlatform;

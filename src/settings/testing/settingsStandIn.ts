@@ -2,23 +2,21 @@
 import { setDefaultGymName, setReduxGyms, validateToken } from '../../core/api/AccountApi';
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { installMemoryStorage, type MemoryStores } from '../../core/api/testing/fixtures';
-import { startStandInPlatform, type StandInPlatform } from '../../core/api/testing/standInPlatform';
+import {
+  startStandInPlatform,
+  type Received,
+  type StandInPlatform,
+} from '../../core/api/testing/standInPlatform';
 import { setClock } from '../../core/device/clock';
 import { setHealthService } from '../../core/device/health';
 import { resetStore, store } from '../../core/store';
 import { countRequests, requestsSettled } from '../../core/testing/requestsSettled';
 import { setToastPresenter } from '../../core/toast/Toast';
 
+export type { Received };
+
 export const SKY = { token: 'demo-token-set', userId: 113, gymId: 11 };
 export const HARBOURSIDE = { id: 11, name: 'Harbourside Fitness' };
-
-/** A request as the stand-in received it. */
-export type Received = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-};
 
 export type SettingsStandIn = {
   readonly platform: StandInPlatform;

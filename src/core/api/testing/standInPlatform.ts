@@ -3,6 +3,14 @@ import path from 'node:path';
 
 import { closedPortApiUrl } from './localServer';
 
+/** A request as the stand-in received it. */
+export type Received = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+};
+
 export type StandInPlatform = {
   /** Its origin, without "/api". */
   base: string;
