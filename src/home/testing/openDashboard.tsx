@@ -1,6 +1,6 @@
 // The app's own tabs and stacks, opened on a dashboard route of the Home tab.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { TabNavigator } from '../../app/navigation/TabNavigator';
@@ -63,4 +63,12 @@ export function chartTimersForFile() {
     jest.clearAllTimers();
     jest.useRealTimers();
   });
+}
+
+/**
+ * `waitFor` on the fake clock counts fake time and gives up after a few real milliseconds; this
+ * one leaves the stand-in and the local server real time to answer.
+ */
+export function eventually(expectation: () => unknown): Promise<unknown> {
+  return waitFor(expectation, { timeout: 20_000, interval: 10 });
 }
