@@ -17,18 +17,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { authenticateSorn } from '../../checkin/api/PartnerStudioApi';
 import { getProfile } from '../../core/api/AccountApi';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
-import { getBundleId, getSystemName } from '../../core/device/deviceInfo';
-import { log } from '../../core/log/logger';
+import { getSystemName } from '../../core/device/deviceInfo';
 import { syncEvents } from '../../core/permissions/calendarExport';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { HOME_SCREEN_STRINGS } from '../../core/strings/Strings';
 import {
   getUpgradeInfo,
-  googlePlayPage,
-  intentGooglePlay,
-  openAppStore,
+  leaveForUpgrade,
+  openStoreForUpgrade,
   upgradeText,
-  waiverFormToOpen,
+  waiverCheck,
 } from '../../feed/api/index';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { TextDialog } from '../../ui/components/TextDialog';
@@ -102,11 +100,9 @@ export function Home() {
 
     const memberId = idNumber(details.id) ?? (text(details.id) || null);
     if (memberId !== null) {
-      const checkWaiver = async (): Promise<void> => {
-        const url = await waiverFormToOpen(memberId);
-        if (url) navigation.navigate('WaiverFormWebview', { url, callback: checkWaiver });
-      };
-      void checkWaiver();
+      void waiverCheck(memberId, (url, callback) =>
+        navigation.navigate('WaiverFormWebview', { url, callback }),
+      )();
     }
 
     if (sorn) {
@@ -148,24 +144,10 @@ export function Home() {
   const picture = text(user.profile_picture);
   const name = `${text(user.first_name)} ${text(user.last_name)}`;
 
-  const onPressOk = () => {
-    if (systemName === 'Android') {
-      void intentGooglePlay(() =>
-        navigation.navigate('UrlWebPage', {
-          labelName: 'GooglePlay',
-          url: googlePlayPage(getBundleId()),
-          afterLogin: true,
-        }),
-      );
-    } else {
-      void openAppStore();
-    }
-  };
-
-  const onPressExit = () => {
-    log.info('Leaving the app for an upgrade');
-    BackHandler.exitApp();
-  };
+  const onPressOk = () =>
+    openStoreForUpgrade(systemName, (url) =>
+      navigation.navigate('UrlWebPage', { labelName: 'GooglePlay', url, afterLogin: true }),
+    );
 
   const renderRow = ({ item }: { item: HomeRow }) => (
     <Pressable
@@ -265,7 +247,7 @@ export function Home() {
         contentText={upgradeText(systemName)}
         buttons={[
           { text: 'OK', onPress: onPressOk },
-          { text: 'Exit', onPress: onPressExit },
+          { text: 'Exit', onPress: leaveForUpgrade },
         ]}
       />
       <CustomLoading visiable={loading} />
