@@ -21,6 +21,7 @@ export function SnapCarouselComp({ homeData, userDetails, navigation }: SnapCaro
   if (reports.length === 0) return <NoReports />;
 
   return (
+    // The browser's app root is a plain view, so the carousel's swipe brings its own gesture root.
     <GestureHandlerRootView style={styles.container}>
       <Carousel<Report>
         data={reports}
