@@ -9,3 +9,4 @@ if (saved && saved.fetch) {
 
 // Screens load their feature on first open, which takes longer than a second on a busy machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('react-native-reanimated').setUpTests();

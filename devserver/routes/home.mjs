@@ -16,13 +16,21 @@ function bookingsOf(db, user, gymId, { from, to, date } = {}) {
     .sort((a, b) => a.session_start_time_utc.localeCompare(b.session_start_time_utc));
 }
 
+// The reports the dashboard can chart, as the platform names them.
+const REPORT_NAMES = {
+  attendance_to_gym: 'Attendance to gym',
+  time_in_classes: 'Time in classes',
+  pt_sessions: 'PT sessions in classes and gym',
+};
+
+/** One report per chosen key: this month and the two before, four or five weekly figures each. */
 function reportGraphs(reportsText) {
-  let names = [];
+  let keys = [];
   try {
     const parsed = JSON.parse(reportsText ?? '[]');
-    if (Array.isArray(parsed)) names = parsed.map(String);
+    if (Array.isArray(parsed)) keys = parsed.map(String);
   } catch {
-    names = [];
+    keys = [];
   }
   const months = [0, 1, 2].map((back) => {
     const d = new Date();
@@ -30,9 +38,16 @@ function reportGraphs(reportsText) {
     d.setUTCMonth(d.getUTCMonth() - back);
     return d.toLocaleString('en-AU', { month: 'long', year: 'numeric', timeZone: 'UTC' });
   });
-  return names.map((name, i) => ({
-    name,
-    data: months.map((month, j) => ({ month, value: 10 + i * 3 + j })),
+  return keys.map((key, i) => ({
+    name: REPORT_NAMES[key] ?? key,
+    data: months.map((month, j) => ({
+      month,
+      // Figures come as numbers and as numeric texts, as the platform sends both.
+      graph: [1, 2, 3, 4].map((week) => ({
+        week,
+        value: week % 2 === 0 ? String(2 + i + j + week + 0.5) : 1 + i * 3 + j + week,
+      })),
+    })),
   }));
 }
 
@@ -45,7 +60,9 @@ export function register(router) {
         confirmed_bookings: bookingsOf(db, user, gymId, { from: query.from, to: query.to }).filter(
           (b) => b.is_confirmed !== 0,
         ),
-        personal_training: [],
+        personal_training: (db.personalTraining ?? []).filter(
+          (p) => p.user_id === user.id && (gymId == null || p.gym_id === gymId),
+        ),
         graph_data: reportGraphs(query.reports),
         subscription_detail: db.subscriptions?.[user.id] ?? {
           plan: {

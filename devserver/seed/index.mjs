@@ -5,6 +5,7 @@ import * as checkin from './checkin.mjs';
 import * as chat from './chat.mjs';
 import * as chatLists from './chatLists.mjs';
 import * as connected from './connected.mjs';
+import * as dashboard from './dashboard.mjs';
 import * as feed from './feed.mjs';
 import * as gyms from './gyms.mjs';
 import * as healthHistory from './healthHistory.mjs';
@@ -33,4 +34,5 @@ export const seedModules = [
   chat,
   blocked,
   chatLists,
+  dashboard,
 ];

@@ -1,8 +1,9 @@
 // Opens the app's page in the phone's store for a forced upgrade; no native code of our own.
-import { Linking, Platform } from 'react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
 
 import { getAppDisplayName, getBundleId } from '../core/device/deviceInfo';
 import { log } from '../core/log/logger';
+import { googlePlayPage } from './upgradeRules';
 
 /**
  * Opens the store app on the app's page; when there is no store app (or in a browser),
@@ -32,4 +33,22 @@ export async function openAppStore(): Promise<void> {
   } catch (error) {
     log.warn('The store page did not open', error);
   }
+}
+
+/**
+ * The forced-upgrade dialog's "OK": the store on Android (its web page through `openWebPage`
+ * when there is no store app), the App Store elsewhere.
+ */
+export function openStoreForUpgrade(systemName: string, openWebPage: (url: string) => void): void {
+  if (systemName === 'Android') {
+    void intentGooglePlay(() => openWebPage(googlePlayPage(getBundleId())));
+  } else {
+    void openAppStore();
+  }
+}
+
+/** The forced-upgrade dialog's "Exit". */
+export function leaveForUpgrade(): void {
+  log.info('Leaving the app for an upgrade');
+  BackHandler.exitApp();
 }

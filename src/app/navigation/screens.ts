@@ -12,6 +12,7 @@ import type { ChatParamList } from '../../chat/screens';
 import type { LooseParams } from '../../core/routing/screenMap';
 import type { CheckinParamList } from '../../checkin/screens';
 import type { HealthParamList } from '../../health/screens';
+import type { HomeParamList } from '../../home/screens';
 import type { MembershipParamList } from '../../membership/screens';
 import type { SettingsParamList } from '../../settings/screens';
 import type { SharedParamList } from '../../ui/screens';
@@ -102,6 +103,10 @@ const features = {
   ...lazyScreens(() => import('../../health/screens').then((m) => m.healthScreens), {
     GoogleFit: true,
   }),
+  ...lazyScreens(() => import('../../home/screens').then((m) => m.homeScreens), {
+    AddItemToTrack: true,
+    Home: true,
+  }),
   ...lazyScreens(() => import('../../ui/screens').then((m) => m.sharedScreens), {
     PDFShowScreen: true,
     Step3: true,
@@ -114,8 +119,6 @@ const built = { ...features, ...wayIn };
 
 // Registered screens whose feature is not built yet; each draws the placeholder naming its route.
 export const PLANNED_SCREENS = [
-  'Home',
-  'AddItemToTrack',
   'MemberShipPlans',
   'PlanDetailScreen',
   'PacksDetailScreen',
@@ -127,8 +130,6 @@ export type ScreenName = BuiltScreenName | (typeof PLANNED_SCREENS)[number];
 
 // Routes of features not built yet, with loose parameters until their feature types them.
 type PlannedRoute =
-  | 'Home'
-  | 'AddItemToTrack'
   | 'MembershipPlans'
   | 'MemberShipDetails'
   | 'PlanDetailScreen'
@@ -143,6 +144,7 @@ export type AppParamList = AccountParamList &
   BookingsParamList &
   FeedParamList &
   HealthParamList &
+  HomeParamList &
   ChatParamList &
   MembershipParamList &
   CheckinParamList &

@@ -3,6 +3,7 @@ export * from './getCurrentTimeString';
 export * from './loginFields';
 export * from './preferences';
 export * from './records';
+export * from './reportChoice';
 export * from './session';
 export * from './sessionChanges';
 export * from './StorageKeys';

@@ -13,8 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
-import { getBundleId, getSystemName } from '../../core/device/deviceInfo';
-import { log } from '../../core/log/logger';
+import { getSystemName } from '../../core/device/deviceInfo';
 import { getBlockInfo } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { TextDialog } from '../../ui/components/TextDialog';
@@ -28,8 +27,8 @@ import { selectFeedMember } from '../feedMember';
 import { filterBlockUserData } from '../hiddenAuthors';
 import { initials } from '../postTexts';
 import { getUpgradeInfo, waiverCheck } from '../startupChecks';
-import { intentGooglePlay, openAppStore } from '../storePage';
-import { googlePlayPage, upgradeText } from '../upgradeRules';
+import { leaveForUpgrade, openStoreForUpgrade } from '../storePage';
+import { upgradeText } from '../upgradeRules';
 import { AddPostRow } from './AddPostRow';
 import { backPressCloses } from './backPress';
 import { PLACEHOLDER_POST } from './placeholderPost';
@@ -112,24 +111,10 @@ export function HomeScreen() {
 
   const nextPage = () => void dispatch(getFeeds({ page: 'next', appendResult: true }));
 
-  const onPressOk = () => {
-    if (systemName === 'Android') {
-      void intentGooglePlay(() =>
-        navigation.navigate('UrlWebPage', {
-          labelName: 'GooglePlay',
-          url: googlePlayPage(getBundleId()),
-          afterLogin: true,
-        }),
-      );
-    } else {
-      void openAppStore();
-    }
-  };
-
-  const onPressExit = () => {
-    log.info('Leaving the app for an upgrade');
-    BackHandler.exitApp();
-  };
+  const onPressOk = () =>
+    openStoreForUpgrade(systemName, (url) =>
+      navigation.navigate('UrlWebPage', { labelName: 'GooglePlay', url, afterLogin: true }),
+    );
 
   const shown = data.length > 0 ? data : [PLACEHOLDER_POST];
 
@@ -175,7 +160,7 @@ export function HomeScreen() {
         contentText={upgradeText(systemName)}
         buttons={[
           { text: 'OK', onPress: onPressOk },
-          { text: 'Exit', onPress: onPressExit },
+          { text: 'Exit', onPress: leaveForUpgrade },
         ]}
       />
     </SafeAreaView>
