@@ -9,12 +9,15 @@ import { Provider } from 'react-redux';
 import { TabNavigator } from '../../app/navigation/TabNavigator';
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
-import { startStandInPlatform, type StandInPlatform } from '../../core/api/testing/standInPlatform';
+import {
+  standInPlatformForFile,
+  type StandInPlatform,
+} from '../../core/api/testing/standInPlatform';
 import { navigate, navigationRef } from '../../core/routing/rootNavigation';
 import { resetStore, store } from '../../core/store';
 import { USER_DETAILS } from '../../core/store/actionTypes';
 import { StandInScreen } from '../../core/testing/screenHarness';
-import { countRequests, requestsSettled } from '../../core/testing/requestsSettled';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { setToastPresenter } from '../../core/toast/Toast';
 
 export type Received = {
@@ -36,18 +39,10 @@ export type StandInFile = {
 
 /** One stand-in for the file; each test starts from its demo data, signed in as Sam. */
 export function standInForFile(): StandInFile {
-  let platform: StandInPlatform;
+  const platformOf = standInPlatformForFile();
   let toasts: string[] = [];
-  let stopCounting = () => {};
-  beforeAll(async () => {
-    platform = await startStandInPlatform();
-    stopCounting = countRequests();
-  });
-  afterAll(() => {
-    stopCounting();
-    platform.stop();
-  });
   beforeEach(async () => {
+    const platform = platformOf();
     await platform.control('reset');
     installMemoryStorage(
       { gym_id: '11', currentAccount: String(SAM.userId) },
@@ -73,10 +68,10 @@ export function standInForFile(): StandInFile {
     setToastPresenter(null);
   });
   return {
-    platform: () => platform,
+    platform: platformOf,
     toasts: () => toasts,
     async received(prefix = '') {
-      const all = (await platform.control('requests')) as Received[];
+      const all = (await platformOf().control('requests')) as Received[];
       return all.filter((r) => r.path.startsWith(`/api${prefix}`));
     },
   };

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { installMemoryStorage, type MemoryStores } from '../../core/api/testing/fixtures';
-import { startStandInPlatform, type StandInPlatform } from '../../core/api/testing/standInPlatform';
+import { standInPlatformForFile } from '../../core/api/testing/standInPlatform';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { setClock } from '../../core/device/clock';
 import { resetStore, store } from '../../core/store';
-import { countRequests, requestsSettled } from '../../core/testing/requestsSettled';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { setToastPresenter } from '../../core/toast/Toast';
 import {
   chartTimersForFile,
@@ -27,24 +27,14 @@ const DASH = {
 
 type Received = { method: string; path: string; query: Record<string, string> };
 
-let platform: StandInPlatform;
+const platformOf = standInPlatformForFile();
 let stores: MemoryStores;
 let toasts: string[];
-let stopCounting = () => {};
-
-beforeAll(async () => {
-  platform = await startStandInPlatform();
-  stopCounting = countRequests();
-});
-afterAll(() => {
-  stopCounting();
-  platform.stop();
-});
 
 chartTimersForFile();
 
 async function prepare(stored?: string) {
-  await platform.control('reset');
+  await platformOf().control('reset');
   stores = installMemoryStorage(
     {
       gym_id: '11',
@@ -55,12 +45,12 @@ async function prepare(stored?: string) {
   );
   store.dispatch(resetStore());
   toasts = collectToasts();
-  await connectClient(`${platform.base}/api`);
+  await connectClient(`${platformOf().base}/api`);
   signedIn(DASH, { confirmed_bookings: [] });
 }
 
 afterEach(async () => {
-  await platform.control('release');
+  await platformOf().control('release');
   await requestsSettled();
   setToastPresenter(null);
   setClock(null);
@@ -69,7 +59,7 @@ afterEach(async () => {
 
 /** The home-data requests the stand-in received, in order. */
 async function homeDataRequests(): Promise<Received[]> {
-  const all = (await platform.control('requests')) as Received[];
+  const all = (await platformOf().control('requests')) as Received[];
   return all.filter((r) => r.path === '/api/member_app/initial_data');
 }
 
@@ -135,17 +125,17 @@ describe('the report choice', () => {
   test('a second "Save" while the first reloads sends nothing more', async () => {
     await openChoice();
     fireEvent(switchOf('Attendance to Gym'), 'valueChange', true);
-    await platform.control('hold', { path: '/api/member_app/initial_data' });
+    await platformOf().control('hold', { path: '/api/member_app/initial_data' });
     save();
     await eventually(async () =>
-      expect(await platform.control('held')).toEqual(['/api/member_app/initial_data']),
+      expect(await platformOf().control('held')).toEqual(['/api/member_app/initial_data']),
     );
     expect(screen.getByRole('button', { name: 'Save', busy: true })).toBeTruthy();
     act(() => {
       save();
       save();
     });
-    await platform.control('release');
+    await platformOf().control('release');
     await eventually(() => expect(focusedRoute()).toBe('Home'));
     const requests = await homeDataRequests();
     expect(requests.map((r) => r.query.reports)).toEqual(['["attendance_to_gym"]']);
@@ -154,7 +144,7 @@ describe('the report choice', () => {
   test('a failed reload toasts and stays, with the new choice stored', async () => {
     await openChoice();
     fireEvent(switchOf('Time in Classes'), 'valueChange', true);
-    await platform.control('fail', {
+    await platformOf().control('fail', {
       path: '/api/member_app/initial_data',
       status: 500,
       message: 'Try later',

@@ -3,14 +3,14 @@ import { setDefaultGymName, setReduxGyms, validateToken } from '../../core/api/A
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { installMemoryStorage, type MemoryStores } from '../../core/api/testing/fixtures';
 import {
-  startStandInPlatform,
+  standInPlatformForFile,
   type Received,
   type StandInPlatform,
 } from '../../core/api/testing/standInPlatform';
 import { setClock } from '../../core/device/clock';
 import { setHealthService } from '../../core/device/health';
 import { resetStore, store } from '../../core/store';
-import { countRequests, requestsSettled } from '../../core/testing/requestsSettled';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { setToastPresenter } from '../../core/toast/Toast';
 
 export type { Received };
@@ -35,34 +35,24 @@ const RELOADS = new Set(['GET /auth/validateToken_v2', 'GET /member_app/initial_
 export function settingsStandInForFile(
   storage: () => Record<string, string> = () => ({}),
 ): SettingsStandIn {
-  let platform: StandInPlatform | null = null;
+  const platform = standInPlatformForFile();
   let toasts: string[] = [];
   let stores: MemoryStores | null = null;
 
-  let stopCounting = () => {};
-  beforeAll(async () => {
-    platform = await startStandInPlatform();
-    stopCounting = countRequests();
-  });
-  afterAll(() => {
-    stopCounting();
-    platform?.stop();
-  });
-
   beforeEach(async () => {
-    await platform!.control('reset');
+    await platform().control('reset');
     stores = installMemoryStorage(
       { currentAccount: String(SKY.userId), gym_id: String(SKY.gymId), ...storage() },
       { access_token: SKY.token },
     );
     store.dispatch(resetStore());
     toasts = collectToasts();
-    await connectClient(`${platform!.base}/api`);
+    await connectClient(`${platform().base}/api`);
   });
 
   afterEach(async () => {
     // Nothing answered late may land in the next test.
-    await platform?.control('release', {});
+    await platform().control('release', {});
     await requestsSettled();
     setToastPresenter(null);
     setClock(null);
@@ -70,14 +60,13 @@ export function settingsStandInForFile(
   });
 
   const requests = async () => {
-    const all = (await platform!.control('requests')) as Received[];
+    const all = (await platform().control('requests')) as Received[];
     return all.map((r) => ({ ...r, path: r.path.replace(/^\/api/, '') }));
   };
 
   return {
     get platform() {
-      if (!platform) throw new Error('The stand-in runs only while the file’s tests do.');
-      return platform;
+      return platform();
     },
     get toasts() {
       return toasts;
@@ -97,7 +86,7 @@ export function settingsStandInForFile(
       const list = [HARBOURSIDE, { id: 27, name: 'Northgate Strength Club' }].slice(0, gyms);
       store.dispatch(setReduxGyms(list));
       store.dispatch(setDefaultGymName(gymName));
-      await platform!.control('clear-requests');
+      await platform().control('clear-requests');
     },
   };
 }

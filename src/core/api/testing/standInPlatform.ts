@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { closedPortApiUrl } from './localServer';
+import { countRequests } from '../../testing/requestsSettled';
 
 /** A request as the stand-in received it. */
 export type Received = {
@@ -43,5 +44,28 @@ export async function startStandInPlatform(): Promise<StandInPlatform> {
       return res.json();
     },
     stop: () => child.kill(),
+  };
+}
+
+/**
+ * One stand-in process for the test file, started before its first test and stopped after its
+ * last; the HTTP client's requests are counted meanwhile, for the settled-request waits.
+ * Returns a reader that throws outside the file's tests.
+ */
+export function standInPlatformForFile(): () => StandInPlatform {
+  let platform: StandInPlatform | null = null;
+  let stopCounting = () => {};
+  beforeAll(async () => {
+    platform = await startStandInPlatform();
+    stopCounting = countRequests();
+  });
+  afterAll(() => {
+    stopCounting();
+    platform?.stop();
+    platform = null;
+  });
+  return () => {
+    if (!platform) throw new Error('The stand-in runs only while the file’s tests do.');
+    return platform;
   };
 }
