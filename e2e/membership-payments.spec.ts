@@ -160,7 +160,11 @@ test('(c) purchase history: pages at the list’s end, the marks, and one retry 
 
   const pagesAsked = async () => (await api(standIn, '/purchases/v1')).map((r) => r.query.page);
   const list = page.getByTestId('purchase-history-list');
-  const scrollToEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // The member scrolls with the wheel over the list, as far as it goes.
+  const scrollToEnd = async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 20000);
+  };
   await expect
     .poll(async () => {
       await scrollToEnd();
@@ -172,7 +176,8 @@ test('(c) purchase history: pages at the list’s end, the marks, and one retry 
   await scrollToEnd();
   expect(await pagesAsked()).toEqual(['1', '2', '3']);
 
-  await list.evaluate((el) => el.scrollTo(0, 0));
+  await list.hover();
+  await page.mouse.wheel(0, -40000);
   const failed = page.getByTestId('purchase-9003');
   await expect(failed).toContainText('Status: failed');
   await failed.getByRole('button', { name: 'Retry PT Five' }).dblclick();
@@ -216,7 +221,8 @@ test('(d) after sign-up: the catalogue, "View more", "Buy", the terms, "Next", o
 
   await expect(page.getByRole('heading', { name: 'Unlimited Weekly' })).toBeVisible();
   await expect(page.getByText('Weekly Price', { exact: true })).toBeVisible();
-  await expect(page.getByText('$ 20', { exact: true })).toBeVisible();
+  // The catalogue stays below the details page.
+  await expect(page.getByText('$ 20', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('14 days', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Buy', exact: true }).dblclick();
 
