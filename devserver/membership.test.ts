@@ -90,10 +90,10 @@ test('an EzyPay member: refused until created, then the set-up page saves an acc
 });
 
 test('the Ezidebit widget saves by the customer reference', async () => {
-  expect((await call('POST', '/ezidebit.au/account/save?dk=DK-11&cr=EZ-5114', HANA)).status).toBe(
-    200,
-  );
-  expect((await call('POST', '/ezidebit.au/account/save?dk=DK-11&cr=nobody', HANA)).status).toBe(
-    404,
-  );
+  const save = async (cr: string) =>
+    (await call('POST', `/ezidebit.au/account/save?dk=DK-11&cr=${cr}`, HANA)).body;
+  expect(await save('EZ-5114')).toEqual({ saved: true });
+  expect(await save('nobody')).toEqual({ saved: false });
+  const { body } = await call('GET', '/api/auth/validateToken_v2', HANA, 11);
+  expect(body).toMatchObject({ ezidebit_payment_method: 'Visa ending 1111' });
 });

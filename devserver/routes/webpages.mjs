@@ -71,7 +71,8 @@ const SAVED_ACCOUNT_TYPE = 'Visa ending 1111';
 function saveSetup(db, service, query) {
   db.setupPageSaves.push({ service, query });
   const memberId = setupMember(db, service, query);
-  if (memberId === null) return { status: 404, body: { message: 'Unknown member.' } };
+  // A page opened for nobody the stand-in knows still moves on; it just saves nothing.
+  if (memberId === null) return { body: { saved: false } };
   db.paymentAccounts[memberId] ??= {};
   const account = (db.paymentAccounts[memberId][service] ??= {});
   account[`${service}_payment_method`] = SAVED_ACCOUNT_TYPE;
