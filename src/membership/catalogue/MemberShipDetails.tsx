@@ -16,7 +16,7 @@ import { getAppLogoSource } from '../../ui/icons';
 import { Colors, ThemeColors, scale } from '../../ui/theme';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
 import { setUserInputs } from '../api/MembershipApi';
-import { getTermsAndConditionsWithFormId, type TermsItem } from '../api/PurchaseApi';
+import type { TermsItem } from '../api/PurchaseApi';
 import { TermsContent } from '../components/TermsContent';
 import { useSendPurchase } from '../useSendPurchase';
 import { detailsChoice, detailsLines, type PlanDetails } from './catalogueRules';
@@ -31,7 +31,10 @@ export function MemberShipDetails() {
   const route = useRoute();
   const details = (route.params as MemberShipDetailsParams | undefined)?.planDetails;
   const dispatch = useAppDispatch();
-  const purchase = useSendPurchase(true);
+  const purchase = useSendPurchase(true, (choice) => {
+    dispatch(setUserInputs({ is_Success: false, message: '' }));
+    log.debug('catalogue purchase', choice);
+  });
   const [terms, setTerms] = useState<TermsItem[]>([]);
   const [termsOpen, setTermsOpen] = useState(false);
   const [ticked, setTicked] = useState(false);
@@ -41,11 +44,11 @@ export function MemberShipDetails() {
   if (!details) return null;
   const lines = detailsLines(details, symbol);
 
-  const purchaseNow = async () => {
-    dispatch(setUserInputs({ is_Success: false, message: '' }));
-    const choice = detailsChoice(details);
-    log.debug('catalogue purchase', choice);
-    await purchase.send(choice);
+  const choice = detailsChoice(details);
+
+  const openTerms = (items: TermsItem[]) => {
+    setTerms(items);
+    setTermsOpen(true);
   };
 
   const onClickBuy = async () => {
@@ -53,14 +56,7 @@ export function MemberShipDetails() {
     if (lastBuy.current !== null && at - lastBuy.current < BUY_GUARD_MS) return;
     lastBuy.current = at;
     if (!purchase.begin()) return;
-    const outcome = await getTermsAndConditionsWithFormId(details.term_form_id);
-    if (!outcome.loaded) return purchase.end();
-    if (outcome.items) {
-      setTerms(outcome.items);
-      setTermsOpen(true);
-      return purchase.end();
-    }
-    await purchaseNow();
+    await purchase.termsThenBuy(details.term_form_id, choice, openTerms);
   };
 
   const onPressNext = () => {
@@ -70,7 +66,7 @@ export function MemberShipDetails() {
     }
     if (!purchase.begin()) return;
     setTermsOpen(false);
-    void purchaseNow();
+    void purchase.send(choice);
   };
 
   return (

@@ -1,19 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Localization } from '../../core/config/environment';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
+import { RefreshButton } from '../../ui/components/RefreshButton';
 import { TextLoader } from '../../ui/components/TextLoader';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { formatText } from '../../ui/formatters';
@@ -32,9 +25,7 @@ import {
   getPrice,
   planDetailsOf,
 } from './catalogueRules';
-
-/** How long the pull-to-refresh spinner shows, whether or not the lists have come. */
-export const CATALOGUE_REFRESH_MS = 2000;
+import { useTimedRefresh } from '../useTimedRefresh';
 
 const selectCatalogue = (state: RootState) => state.membership;
 
@@ -45,26 +36,21 @@ export function MembershipPlans() {
   const membership = useAppSelector(selectCatalogue);
   const plans = (membership.membership_plan_data ?? []) as unknown as Plan[];
   const packs = (membership.membership_pack_data ?? []) as unknown as Pack[];
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const symbol = Localization().CURRENCY_SYMBOL;
 
   useEffect(() => {
     void dispatch(membership_Plans());
     void dispatch(membership_Packs());
     return () => {
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
       dispatch(setmembership_Plans({ membership_plan_data: [], membership_pack_data: [] }));
     };
   }, [dispatch]);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), CATALOGUE_REFRESH_MS);
+  // The spinner stays its two seconds whether or not the lists have come.
+  const { refreshing, onRefresh } = useTimedRefresh(() => {
     void dispatch(membership_Plans());
     void dispatch(membership_Packs());
-  };
+  });
 
   const onClickViewMore = (entry: CatalogueEntry) => {
     navigation.navigate('MemberShipDetails', { planDetails: planDetailsOf(entry) });
@@ -102,17 +88,11 @@ export function MembershipPlans() {
       content={
         <View style={styles.inner}>
           <ThemeHeader backIconIsWhite />
-          {Platform.OS === 'web' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Refresh"
-              aria-busy={refreshing}
-              onPress={onRefresh}
-              style={styles.refresh}
-            >
-              <Text style={styles.refreshText}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
-            </Pressable>
-          ) : null}
+          <RefreshButton
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            color={Colors.PRIMARY_COLOR}
+          />
           <SectionList
             sections={catalogueSections(plans, packs)}
             keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -174,11 +154,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   viewMoreText: { color: '#FFFFFF', fontWeight: '600' },
-  refresh: {
-    alignSelf: 'flex-end',
-    minHeight: 44,
-    paddingHorizontal: scale(16),
-    justifyContent: 'center',
-  },
-  refreshText: { color: Colors.PRIMARY_COLOR, fontWeight: '600' },
 });

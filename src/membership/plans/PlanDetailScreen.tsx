@@ -10,7 +10,7 @@ import { ProfileItemWrapComponent } from '../../ui/components/ProfileItemWrapCom
 import { TextDialog } from '../../ui/components/TextDialog';
 import { ThemeColorsV2, scale } from '../../ui/theme';
 import { membership_Plans, setmembership_Plans, type Plan } from '../api/MembershipApi';
-import { getTermsAndConditionsWithFormId, type TermsItem } from '../api/PurchaseApi';
+import type { TermsItem } from '../api/PurchaseApi';
 import { choiceOf, planCard } from '../buyingRules';
 import { ChoiceCard, listEmptyComponent } from '../components/ChoiceCard';
 import { TermsContent } from '../components/TermsContent';
@@ -39,6 +39,11 @@ export function PlanDetailScreen() {
     };
   }, [dispatch]);
 
+  const openTerms = (items: TermsItem[]) => {
+    setTerms(items);
+    setTermsOpen(true);
+  };
+
   const onPressPurchase = async () => {
     setTicked(false);
     if (!chosen) {
@@ -46,15 +51,7 @@ export function PlanDetailScreen() {
       return;
     }
     if (!purchase.begin()) return;
-    const outcome = await getTermsAndConditionsWithFormId(chosen.term_form_id);
-    // Terms that could not be loaded were never accepted: nothing is bought.
-    if (!outcome.loaded) return purchase.end();
-    if (outcome.items) {
-      setTerms(outcome.items);
-      setTermsOpen(true);
-      return purchase.end();
-    }
-    await purchase.send(choiceOf(chosen));
+    await purchase.termsThenBuy(chosen.term_form_id, choiceOf(chosen), openTerms);
   };
 
   const dialogConfirm = () => {

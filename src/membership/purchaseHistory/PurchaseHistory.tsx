@@ -1,19 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Localization } from '../../core/config/environment';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { selectUserDetails } from '../../core/store/selectors';
 import { ProfileItemWrapComponent } from '../../ui/components/ProfileItemWrapComponent';
+import { RefreshButton } from '../../ui/components/RefreshButton';
 import { iconName } from '../../ui/icons';
 import { Colors, scale } from '../../ui/theme';
 import { isRecord } from '../api/answers';
@@ -23,10 +16,8 @@ import {
   purchaseRetry,
   setpurchaseHistoryData,
 } from '../api/PurchaseHistoryApi';
+import { useTimedRefresh } from '../useTimedRefresh';
 import { activeMarks, readSubscription, showsRetry } from './purchaseRules';
-
-/** How long the refresh indicator shows, whatever the request takes. */
-export const REFRESH_INDICATOR_MS = 2000;
 
 const selectHistory = (state: RootState) => state.purchasehistory;
 const selectHomeData = (state: RootState) => state.user.homeData;
@@ -91,26 +82,20 @@ export function PurchaseHistory() {
   const history = useAppSelector(selectHistory);
   const homeData = useAppSelector(selectHomeData);
   const zone = gymZoneOf(useAppSelector(selectUserDetails));
-  const [refreshing, setRefreshing] = useState(false);
   const [retrying, setRetrying] = useState<ReadonlySet<number>>(new Set());
   // Taken at the press itself, before the disabled button has redrawn.
   const retryRunning = useRef(new Set<number>());
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     void dispatch(purchaseHistoryData({ page: 1 }));
     return () => {
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
       dispatch(setpurchaseHistoryData({ purchase_history_data: [] }));
     };
   }, [dispatch]);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-    void dispatch(purchaseHistoryData({ page: 1 }));
-  };
+  const { refreshing, onRefresh } = useTimedRefresh(
+    () => void dispatch(purchaseHistoryData({ page: 1 })),
+  );
 
   const onEndReached = () => {
     void dispatch(purchaseHistoryData({ page: 'next', appendResult: true }));
@@ -138,18 +123,7 @@ export function PurchaseHistory() {
       centerLoading={history.isFetching}
       contentComponent={
         <View style={styles.body}>
-          {Platform.OS === 'web' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Refresh"
-              aria-busy={refreshing}
-              onPress={onRefresh}
-              style={styles.refresh}
-            >
-              <Ionicons name={iconName('rotate-right', 'light')} size={18} color={TEXT_COLOR} />
-              <Text style={styles.refreshText}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
-            </Pressable>
-          ) : null}
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
           <FlatList
             data={purchases}
             keyExtractor={(item) => String(item.id)}
@@ -204,12 +178,4 @@ const styles = StyleSheet.create({
   retryText: { color: '#FFFFFF', fontWeight: '600' },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' },
   badgeText: { marginLeft: 4, color: ACTIVE_GREEN, fontWeight: '600' },
-  refresh: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    paddingHorizontal: scale(16),
-  },
-  refreshText: { marginLeft: 6, color: TEXT_COLOR },
 });

@@ -28,7 +28,6 @@ export const ICON_GLYPHS = {
   'cards-blank': { solid: 'albums', outline: 'albums-outline' },
   'clock-rotate-left': { solid: 'time', outline: 'time-outline' },
   'credit-card': { solid: 'card', outline: 'card-outline' },
-  'rotate-right': { solid: 'refresh', outline: 'refresh-outline' },
   // Settings rows and the profile page.
   repeat: { solid: 'repeat', outline: 'repeat-outline' },
   'key-skeleton': { solid: 'key', outline: 'key-outline' },
