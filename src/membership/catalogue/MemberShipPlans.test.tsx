@@ -2,16 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { editionRow, installMemoryStorage, useEdition } from '../../core/api/testing/fixtures';
-import {
-  answerBy,
-  localServerForFile,
-  sentPaths,
-  type Responder,
-} from '../../core/api/testing/localServer';
+import { localServerForFile, sentPaths, type Responder } from '../../core/api/testing/localServer';
 import { setClock } from '../../core/device/clock';
 import { USER_DETAILS, createAppStore, type AppStore } from '../../core/store';
 import { PLAN_UPDATE_MSG } from '../../core/strings/Strings';
 import { setToastPresenter } from '../../core/toast/Toast';
+import { answerPurchases, purchasesSent } from '../testing/purchasePlatform';
 import { focusedSheetRoute, renderSheet, sheetNavigation } from '../testing/renderSheet';
 import { planDetailsOf } from './catalogueRules';
 import { MemberShipPlans } from './MemberShipPlansScreen';
@@ -45,19 +41,10 @@ const TERMS = [
   { element: 'Paragraph', content: 'Weekly in advance.' },
 ];
 
-function platform(overrides: Record<string, Responder> = {}) {
-  answerBy(server, {
-    'GET /plans/gyms': () => ({ body: [PLAN] }),
-    'GET /gym_packs': () => ({ body: [PACK] }),
-    'GET /forms/result/with_id': () => ({ body: TERMS }),
-    'POST /purchases': () => ({ body: { message: 'payment processing', reference_number: 'R1' } }),
-    'POST /purchases/payment-status': () => ({ body: {} }),
-    'GET /auth/validateToken_v2': () => ({ status: 500, body: { message: 'later' } }),
-    ...overrides,
-  });
-}
+const platform = (overrides: Record<string, Responder> = {}) =>
+  answerPurchases(server, { plans: [PLAN], packs: [PACK], terms: TERMS }, overrides);
 
-const purchases = () => server.requests.filter((r) => r.url === '/api/purchases');
+const purchases = () => purchasesSent(server);
 const formRequests = () => sentPaths(server).filter((p) => p === 'GET /forms/result/with_id');
 
 beforeEach(async () => {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { editionRow, installMemoryStorage, useEdition } from '../../core/api/testing/fixtures';
 import {
-  answerBy,
   holdReply,
   localServerForFile,
   sentPaths,
@@ -12,6 +11,7 @@ import {
 import { USER_DETAILS, createAppStore, type AppStore } from '../../core/store';
 import { PLAN_UPDATE_MSG } from '../../core/strings/Strings';
 import { setToastPresenter } from '../../core/toast/Toast';
+import { answerPurchases, purchasesSent } from '../testing/purchasePlatform';
 import { focusedSheetRoute, renderSheet } from '../testing/renderSheet';
 import { PacksDetailScreen } from './PacksDetailScreen';
 import { PlanDetailScreen } from './PlanDetailScreen';
@@ -46,21 +46,10 @@ const TERMS = [
   { element: 'Paragraph', content: '<p>Weekly <b>in advance</b>.</p>' },
 ];
 
-type Routes = Record<string, Responder>;
+const platform = (overrides: Record<string, Responder> = {}) =>
+  answerPurchases(server, { plans: PLANS, packs: PACKS, terms: TERMS }, overrides);
 
-function platform(overrides: Routes = {}) {
-  answerBy(server, {
-    'GET /plans/gyms': () => ({ body: PLANS }),
-    'GET /gym_packs': () => ({ body: PACKS }),
-    'GET /forms/result/with_id': () => ({ body: TERMS }),
-    'POST /purchases': () => ({ body: { message: 'payment processing', reference_number: 'R1' } }),
-    'POST /purchases/payment-status': () => ({ body: {} }),
-    'GET /auth/validateToken_v2': () => ({ status: 500, body: { message: 'later' } }),
-    ...overrides,
-  });
-}
-
-const purchases = () => server.requests.filter((r) => r.url === '/api/purchases');
+const purchases = () => purchasesSent(server);
 const formRequests = () => sentPaths(server).filter((p) => p === 'GET /forms/result/with_id');
 
 beforeEach(async () => {
