@@ -1,9 +1,10 @@
 import { createApiModule, encodePart } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import { currentSessionMark, getGymId, NULL_TEXT } from '../../core/storage';
-import { PURCHASE_HISTORY_DATA, type AppThunk } from '../../core/store';
+import type { AppThunk } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { isRecord } from './answers';
+import { setpurchaseHistoryData } from './PurchaseApi';
 
 export const PURCHASE_HISTORY_FALLBACK_TEXT = 'something went wrong';
 export const RETRY_SENT_TEXT = 'Payment retry sent.';
@@ -22,10 +23,7 @@ export type Purchase = {
 
 export type PurchasePage = { data: Purchase[]; current_page: number; totalPages: number };
 
-export const setpurchaseHistoryData = (inputs: Record<string, unknown>) => ({
-  type: PURCHASE_HISTORY_DATA,
-  inputs,
-});
+export { setpurchaseHistoryData };
 
 // This slice carries its busy flag in its own action, not through SET_USER_DATA.
 export const startFetching =
