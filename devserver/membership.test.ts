@@ -73,18 +73,18 @@ test('an EzyPay member: refused until created, then the set-up page saves an acc
   const created = await fetch(`${standIn.base}/api/payments/ezypay/customer/only-create`, {
     method: 'POST',
     headers: { authorization: `Bearer ${EZRA}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ user_id: 113, gym_id: 42 }),
+    body: JSON.stringify({ user_id: 120, gym_id: 42 }),
   });
   expect(created.status).toBe(200);
   const saved = await call(
     'POST',
-    `/webapp/ezypay/save?access_token=${EZRA}&user_id=113&gym_id=42`,
+    `/webapp/ezypay/save?access_token=${EZRA}&user_id=120&gym_id=42`,
     EZRA,
   );
   expect(saved.status).toBe(200);
   const { body } = await call('GET', '/api/auth/validateToken_v2', EZRA, 42);
   expect(body).toMatchObject({
-    ezypay_customer_id: 'ezp_5113',
+    ezypay_customer_id: 'ezp_5920',
     ezypay_payment_method: 'Visa ending 1111',
   });
 });
@@ -92,7 +92,7 @@ test('an EzyPay member: refused until created, then the set-up page saves an acc
 test('the Ezidebit widget saves by the customer reference', async () => {
   const save = async (cr: string) =>
     (await call('POST', `/ezidebit.au/account/save?dk=DK-11&cr=${cr}`, HANA)).body;
-  expect(await save('EZ-5114')).toEqual({ saved: true });
+  expect(await save('EZ-5921')).toEqual({ saved: true });
   expect(await save('nobody')).toEqual({ saved: false });
   const { body } = await call('GET', '/api/auth/validateToken_v2', HANA, 11);
   expect(body).toMatchObject({ ezidebit_payment_method: 'Visa ending 1111' });

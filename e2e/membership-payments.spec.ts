@@ -94,7 +94,7 @@ test('(b) a pack without an EzyPay account: the payment page creates the custome
   expect(purchases.map((r) => r.body)).toEqual([
     {
       gym_id: '42',
-      user_id: 113,
+      user_id: 120,
       gym_packs: [{ id: 501, price: false }],
       pos_items: [],
       gym_plan_id: 0,
@@ -112,7 +112,7 @@ test('(b) a pack without an EzyPay account: the payment page creates the custome
   const frame = page.frameLocator('[data-testid="url-web-page-frame"]');
   await expect(frame.getByRole('heading', { name: 'Ezypay payment details' })).toBeVisible();
   const created = await api(standIn, '/payments/ezypay/customer/only-create', 'POST');
-  expect(created.map((r) => r.body)).toEqual([{ user_id: 113, gym_id: 42 }]);
+  expect(created.map((r) => r.body)).toEqual([{ user_id: 120, gym_id: 42 }]);
   const requests = await standIn.requests();
   const createdAt = requests.findIndex(
     (r) => r.path === '/api/payments/ezypay/customer/only-create',
@@ -122,7 +122,7 @@ test('(b) a pack without an EzyPay account: the payment page creates the custome
   ).toHaveLength(1);
   const opened = await standIn.requestsTo('/webapp/ezypay/add');
   expect(opened.map((r) => r.query)).toEqual([
-    { access_token: 'demo-token-ezra', user_id: '113', gym_id: '42' },
+    { access_token: 'demo-token-ezra', user_id: '120', gym_id: '42' },
   ]);
 
   await frame.getByRole('button', { name: 'Save payment details' }).click();

@@ -11,7 +11,7 @@
 //       ezra@pevra.example     120  mobile 61400000020  Riverbank Studio (42), Ezypay, no customer
 //       history@pevra.example  121  mobile 61400000021  Harbourside (11), Ezidebit customer saved;
 //                                   three pages of purchases, an active plan and an active pack
-//       pia@pevra.example      122  mobile 61400000022  Eastwood Athletic (58), Paychoice customer
+//       paige@pevra.example    122  mobile 61400000022  Eastwood Athletic (58), Paychoice customer
 //       cass@pevra.example     123  mobile 61400000023  Tavrin Studio Central (70), cash
 //   - purchase histories live in db.purchaseHistory[userId][gymId], six purchases a page.
 import { atUtc } from './bookings.mjs';
@@ -137,7 +137,9 @@ export function seed(db) {
     userRecord(121, 'Hana', 'History', 'history@pevra.example', '61400000021', [11], {
       homeGymId: 11,
     }),
-    userRecord(122, 'Pia', 'Choice', 'pia@pevra.example', '61400000022', [58], { homeGymId: 58 }),
+    userRecord(122, 'Paige', 'Choice', 'paige@pevra.example', '61400000022', [58], {
+      homeGymId: 58,
+    }),
     userRecord(123, 'Cass', 'Cash', 'cass@pevra.example', '61400000023', [70], { homeGymId: 70 }),
   );
   for (const user of db.users.slice(-4)) db.sessions[user.token] = user.id;
