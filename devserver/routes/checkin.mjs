@@ -3,8 +3,9 @@
 // Demo data in ../seed/checkin.mjs. Purchases answer by what is bought:
 //   gym_plan_id 302                          -> 200, PLAN_UPDATE_MSG (no payment-status step)
 //   gym_plan_id 399                          -> bare 500 (no message)
-//   payment_method "stripe" and no Stripe customer for the member
-//                                            -> 422 "Member hasn't been added to Stripe"
+//   payment_method "stripe", "ezypay" or "paychoice" and no customer there for the member
+//                                            -> 422 "Member hasn't been added to Stripe" (or
+//                                               EzyPay, or Paychoice)
 //   anything else                            -> 200 "payment processing" with a reference_number
 // The control "delay" slows every answer (a check-in's spinner shows for that long).
 import {
@@ -15,8 +16,15 @@ import {
 } from '../seed/checkin.mjs';
 import { memberIdFor, withGym } from '../sessions.mjs';
 
-function hasStripeCustomer(db, memberId) {
-  return Boolean(db.paymentAccounts?.[memberId]?.stripe);
+const NOT_ADDED = {
+  stripe: NOT_ADD_STRIPE,
+  ezypay: "Member hasn't been added to EzyPay",
+  paychoice: "Member hasn't been added to Paychoice",
+};
+
+function hasCustomer(db, memberId, service) {
+  const account = db.paymentAccounts?.[memberId]?.[service];
+  return service === 'stripe' ? Boolean(account) : Boolean(account?.[`${service}_customer_id`]);
 }
 
 export function register(router) {
@@ -35,8 +43,9 @@ export function register(router) {
     withGym(({ db, body, user, gymId }) => {
       const memberId = memberIdFor(db, user.id, gymId);
       if (body.gym_plan_id === 399) return { status: 500, body: {} };
-      if (body.payment_method === 'stripe' && !hasStripeCustomer(db, memberId)) {
-        return { status: 422, body: { message: NOT_ADD_STRIPE } };
+      const notAdded = NOT_ADDED[body.payment_method];
+      if (notAdded && !hasCustomer(db, memberId, body.payment_method)) {
+        return { status: 422, body: { message: notAdded } };
       }
       const reference = `PR-${1000 + db.purchases.length + 1}`;
       db.purchases.push({ ...body, member_id: memberId, reference_number: reference });

@@ -37,6 +37,7 @@ import * as profile from './profile.mjs';
 import * as registration from './registration.mjs';
 import * as schedule from './schedule.mjs';
 import * as webpages from './webpages.mjs';
+import * as membership from './membership.mjs';
 
 export const routeModules = [
   health,
@@ -63,4 +64,5 @@ export const routeModules = [
   chatLists,
   groupClasses,
   blockedMembers,
+  membership,
 ];

@@ -51,6 +51,34 @@ function setupPage(serviceName, successScript) {
   );
 }
 
+// Saving records the account type the platform reports from then on; the page then moves on.
+const saveThen = (next) =>
+  `fetch('save' + location.search, { method: 'POST' }).then(() => location.assign(${next}))`;
+
+/** The member a set-up page was opened for: its token and gym, or Ezidebit's reference. */
+function setupMember(db, service, query) {
+  if (service === 'ezidebit') {
+    const match = /^EZ-(\d+)$/.exec(String(query.cr ?? ''));
+    return match ? Number(match[1]) : null;
+  }
+  const userId = db.sessions[String(query.access_token ?? '')];
+  const gymId = Number(query.gym_id);
+  return db.memberships.find((m) => m.user_id === userId && m.gym_id === gymId)?.id ?? null;
+}
+
+const SAVED_ACCOUNT_TYPE = 'Visa ending 1111';
+
+function saveSetup(db, service, query) {
+  db.setupPageSaves.push({ service, query });
+  const memberId = setupMember(db, service, query);
+  // A page opened for nobody the stand-in knows still moves on; it just saves nothing.
+  if (memberId === null) return { body: { saved: false } };
+  db.paymentAccounts[memberId] ??= {};
+  const account = (db.paymentAccounts[memberId][service] ??= {});
+  account[`${service}_payment_method`] = SAVED_ACCOUNT_TYPE;
+  return { body: { saved: true } };
+}
+
 function notFound() {
   return { status: 404, html: page('Not found', '<h1>Page not found</h1>') };
 }
@@ -59,7 +87,12 @@ export function register(router) {
   router.get('/webapp/:service/add', ({ params }) => {
     const name = SERVICES[params.service];
     if (!name) return notFound();
-    return { html: setupPage(name, "location.assign('success')") };
+    return { html: setupPage(name, saveThen("'success'")) };
+  });
+
+  router.post('/webapp/:service/save', ({ db, params, query }) => {
+    if (!SERVICES[params.service]) return notFound();
+    return saveSetup(db, params.service, query);
   });
 
   router.get('/webapp/:service/success', ({ params }) => {
@@ -80,8 +113,10 @@ export function register(router) {
 
   // Ezidebit's widget: the edit page ends on the view page with the same key and reference.
   router.get('/ezidebit\\.au/account/edit', () => ({
-    html: setupPage('Ezidebit', "location.assign('View' + location.search)"),
+    html: setupPage('Ezidebit', saveThen("'View' + location.search")),
   }));
+
+  router.post('/ezidebit\\.au/account/save', ({ db, query }) => saveSetup(db, 'ezidebit', query));
 
   router.get('/ezidebit\\.au/account/View', () => ({
     html: page('Account details', '<h1>Payment details saved</h1><p>Ezidebit account ready.</p>'),

@@ -16,6 +16,7 @@ import * as profile from './profile.mjs';
 import * as registration from './registration.mjs';
 import * as schedule from './schedule.mjs';
 import * as settings from './settings.mjs';
+import * as membership from './membership.mjs';
 
 export const seedModules = [
   gyms,
@@ -35,4 +36,5 @@ export const seedModules = [
   blocked,
   chatLists,
   dashboard,
+  membership,
 ];

@@ -75,7 +75,11 @@ const features = {
   }),
   ...lazyScreens(() => import('../../membership/screens').then((m) => m.membershipScreens), {
     MemberShipAndPayments: true,
+    MemberShipPlans: true,
+    PacksDetailScreen: true,
     PaymentMethod: true,
+    PlanDetailScreen: true,
+    PurchaseHistory: true,
     PurchaseSuccess: true,
   }),
   ...lazyScreens(() => import('../../checkin/screens').then((m) => m.checkinScreens), {
@@ -118,23 +122,13 @@ const features = {
 const built = { ...features, ...wayIn };
 
 // Registered screens whose feature is not built yet; each draws the placeholder naming its route.
-export const PLANNED_SCREENS = [
-  'MemberShipPlans',
-  'PlanDetailScreen',
-  'PacksDetailScreen',
-  'PurchaseHistory',
-] as const;
+export const PLANNED_SCREENS = [] as const;
 
 export type BuiltScreenName = keyof typeof built;
 export type ScreenName = BuiltScreenName | (typeof PLANNED_SCREENS)[number];
 
 // Routes of features not built yet, with loose parameters until their feature types them.
-type PlannedRoute =
-  | 'MembershipPlans'
-  | 'MemberShipDetails'
-  | 'PlanDetailScreen'
-  | 'PacksDetailScreen'
-  | 'PurchaseHistory';
+type PlannedRoute = never;
 
 // Tab names also open from anywhere (`navigate('Profile', { screen, params })`).
 type TabParams = Record<'Home' | 'CheckIn' | 'Chats' | 'Booking' | 'Profile', LooseParams>;

@@ -6,7 +6,7 @@ import { selectBrowse } from '../api/selectors';
 import type { Session } from '../api/types';
 import { publicGroupClasses } from '../browseSessions';
 import { BrowseListItemComponent } from '../components/BrowseListItemComponent';
-import { RefreshButton } from '../components/RefreshButton';
+import { RefreshButton } from '../../ui/components/RefreshButton';
 
 export const BROWSE_REFRESH_MS = 2000;
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BookingRecord } from '../api/types';
-import { RefreshButton } from '../components/RefreshButton';
+import { RefreshButton } from '../../ui/components/RefreshButton';
 import { monthLabel, type Period } from '../periods';
 import { ScheduleHeaderComponent } from './ScheduleHeaderComponent';
 import { ScheduleListItemComponent } from './ScheduleListItemComponent';

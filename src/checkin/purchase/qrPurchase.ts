@@ -1,4 +1,4 @@
-import type { PurchaseRequest } from '../../membership/api/PurchaseApi';
+import { purchaseMemberOf, type PurchaseRequest } from '../../membership/api/PurchaseApi';
 import type { GymQrCode } from '../scan/scanRules';
 
 /** One line of a purchase code as the screen lists it. */
@@ -39,25 +39,16 @@ export function dollars(amount: unknown): string {
   return `$${value.toFixed(2)}`;
 }
 
-function readMember(userDetails: unknown): { userId: number | string; paymentMethod: string } {
-  const member = isRecord(userDetails) ? userDetails : {};
-  const user = isRecord(member.user) ? member.user : {};
-  const gym = isRecord(member.gym) ? member.gym : {};
-  const userId = typeof user.id === 'number' || typeof user.id === 'string' ? user.id : '';
-  const method = gym.payment_method;
-  return { userId, paymentMethod: typeof method === 'string' && method ? method : 'cash' };
-}
-
 /** The purchase the screen sends: what it shows, for the member of the record. */
 export function qrPurchaseRequest(code: GymQrCode, userDetails: unknown): PurchaseRequest {
   const plan = planOf(code);
-  const { userId, paymentMethod } = readMember(userDetails);
+  const { userId, paymentMethod } = purchaseMemberOf(userDetails);
   const typeId = plan?.type_id;
   const schedule = code.gym_plan_payment_schedule;
   const price = code.price;
   const request: PurchaseRequest = {
     gym_id: typeof code.gym_id === 'string' ? code.gym_id : String(code.gym_id),
-    user_id: userId,
+    user_id: userId ?? '',
     gym_packs: listOf(code.gym_packs),
     gym_plan_id: plan && typeof typeId === 'number' ? typeId : 0,
     gym_plan_payment_schedule:

@@ -2,6 +2,7 @@
 // customer accounts, the force-upgrade and waiver-form checks, picture upload and the loader.
 
 import { now } from '../device/clock';
+import { currentSessionMark } from '../storage/sessionChanges';
 import { handlerErrorMsg } from './exceptionLog';
 import { log } from '../log/logger';
 import { syncEvents } from '../permissions/calendarExport';
@@ -10,8 +11,8 @@ import { SET_CONNECTED_USER_DATA, START_FETCHING, STOP_FETCHING } from '../store
 import { showToast } from '../toast/Toast';
 import { isImageContentType, putPicture, type ObjectStoreClient, type PickedFile } from '../upload';
 import { fetchUserActiveData, fetchUserDetails } from './accountActions';
-import { createApiModule, encodePart, logFailure } from './apiModule';
 import { expectAnswer, readUserDetails } from './answers';
+import { createApiModule, encodePart, logFailure } from './apiModule';
 import { homeDataPath, upcomingBookings } from './homeData';
 import { httpClient } from './httpClient';
 import type { ForceUpgradeInfo, InitialData, InitialLoginForm } from './types';
@@ -39,9 +40,13 @@ export const hideLoader = () => ({ type: STOP_FETCHING });
 
 /** Reloads the member's details only: no home data, no token change. */
 export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const session = currentSessionMark();
   try {
     const { data } = await httpClient.get<unknown>('/auth/validateToken_v2');
-    dispatch(fetchUserDetails({ userDetails: expectAnswer(data, readUserDetails, 'member') }));
+    const userDetails = expectAnswer(data, readUserDetails, 'member');
+    // A member of a session that has ended since would overwrite the new one's.
+    if (session !== currentSessionMark()) return;
+    dispatch(fetchUserDetails({ userDetails }));
   } catch (error) {
     memberApi.showErrorMessage(error, 'refreshUser');
   }

@@ -43,6 +43,8 @@ export type Pack = {
   price?: number;
   pack_session_no?: number;
   gym_pack_categories?: { gym_category?: { category?: { name?: string } } }[];
+  /** A pack normally has none; the sheets buy an entry that has one as a plan. */
+  plan_type?: unknown;
   [key: string]: unknown;
 };
 
@@ -78,10 +80,16 @@ export function isPlan(entry: Pick<Plan, 'plan_type'>): boolean {
   return Boolean(entry.plan_type);
 }
 
+/** A version-1 plan is priced by its member fee, when it has one that is not zero. */
+export function memberFeeOf(plan: Pick<Plan, 'version' | 'details'>): number | null {
+  const memberFee = plan.details?.payment?.member_fee?.amount;
+  return plan.version === 1 && typeof memberFee === 'number' && memberFee !== 0 ? memberFee : null;
+}
+
 /** The price the plan screens show: the member fee of a version-1 plan, else by schedule. */
 export function planPrice(plan: Plan): number | undefined {
-  const memberFee = plan.details?.payment?.member_fee?.amount;
-  if (plan.version === 1 && typeof memberFee === 'number' && memberFee !== 0) return memberFee;
+  const memberFee = memberFeeOf(plan);
+  if (memberFee !== null) return memberFee;
   switch (plan.payment_schedule ?? 'weekly') {
     case 'fortnightly':
       return plan.fort_nightly_price;

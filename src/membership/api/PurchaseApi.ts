@@ -32,7 +32,8 @@ export type PosItem = {
 
 /** The body of POST "/purchases". */
 export type PurchaseRequest = {
-  gym_id: string;
+  /** null when no gym is stored. */
+  gym_id: string | null;
   user_id: number | string;
   gym_packs: unknown[];
   pos_items?: unknown[];
@@ -70,6 +71,20 @@ const PAYMENT_ACCOUNT_TEXTS: readonly string[] = Object.values(PAYMENT_INTENT_TE
 /** The texts that mean the member has no usable payment account (whole, same case). */
 export function needsPaymentAccount(message: string): boolean {
   return PAYMENT_ACCOUNT_TEXTS.includes(message);
+}
+
+/** Who buys and how the gym takes payment: the user id (null when unknown) and the service. */
+export function purchaseMemberOf(userDetails: unknown): {
+  userId: number | string | null;
+  paymentMethod: string;
+} {
+  const member = isRecord(userDetails) ? userDetails : {};
+  const user = isRecord(member.user) ? member.user : {};
+  const gym = isRecord(member.gym) ? member.gym : {};
+  const id = user.id;
+  const userId = (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : null;
+  const method = gym.payment_method;
+  return { userId, paymentMethod: typeof method === 'string' && method ? method : 'cash' };
 }
 
 export function readPurchaseAnswer(data: unknown): PurchaseAnswer {

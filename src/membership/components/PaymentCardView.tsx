@@ -5,15 +5,18 @@ import { ACCOUNT_TYPE_LABEL, ADD_PAYMENT_METHOD_TEXT, type PaymentCard } from '.
 
 export type PaymentCardViewProps = {
   card: PaymentCard;
+  /** A press's work (a customer's creation) is under way; further presses are ignored. */
+  busy?: boolean;
   onPress: () => void;
 };
 
 /** The member's account with the gym's payment service, or the offer to add one. */
-export function PaymentCardView({ card, onPress }: PaymentCardViewProps) {
+export function PaymentCardView({ card, busy = false, onPress }: PaymentCardViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
       testID="payment-card"
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -290,6 +290,17 @@ describe('without a customer, one press creates it and then opens the set-up pag
     expect(server.requests[0].body).toEqual({ user_id: 102, gym_id: 319 });
   });
 
+  test.each(['ezypay', 'paychoice'])('%s: a double press makes one customer', async (service) => {
+    await openPage(memberOf(service));
+    act(() => {
+      pressCard();
+      pressCard();
+    });
+    await waitFor(() => expect(sent(server)).toHaveLength(3));
+    await waitFor(() => expect(screen.getByTestId('payment-card')).not.toBeBusy());
+    expect(sent(server).filter((line) => line.startsWith('POST'))).toHaveLength(1);
+  });
+
   test('a reload that brings no customer leads nowhere', async () => {
     await openPage(memberOf('ezypay'));
     pressCard();

@@ -22,6 +22,7 @@ import { getGymId, getToken } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { SETTINGS_STRINGS } from '../../core/strings/Strings';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
+import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import type { PaymentPage } from '../../ui/screens/webPageRules';
 import { ThemeColorsV2, commonScreenStyle, scale } from '../../ui/theme';
@@ -83,9 +84,9 @@ export function PaymentMethod() {
     showURL(url, successurl, page);
   };
 
-  const customerCreated = (service: CreatedService) => {
+  const customerCreated = async (service: CreatedService) => {
     created.current = service;
-    void dispatch(validateToken());
+    await dispatch(validateToken());
   };
 
   const unknownMember = (service: CreatedService) => {
@@ -96,20 +97,22 @@ export function PaymentMethod() {
     if (setupStep('ezidebit', member).kind === 'open') return openSetupPage('ezidebit');
     const body = ezidebitAccountBody(member, ids.gymId, inDeviceZone());
     if (!body) return unknownMember('ezidebit');
-    if (await createEzidebitAccount(body)) customerCreated('ezidebit');
+    if (await createEzidebitAccount(body)) await customerCreated('ezidebit');
   };
 
   const Ezypay = async () => {
     if (setupStep('ezypay', member).kind === 'open') return openSetupPage('ezypay');
     const body = ezypayAccountBody(member, ids.gymId);
     if (!body) return unknownMember('ezypay');
-    if ((await createEzypayAccount(body)) !== null) customerCreated('ezypay');
+    if ((await createEzypayAccount(body)) !== null) await customerCreated('ezypay');
   };
 
   const Paychoice = async () => {
     if (setupStep('paychoice', member).kind === 'open') return openSetupPage('paychoice');
     if (!member.memberId) return unknownMember('paychoice');
-    if ((await createPaychoiceAccount(member.memberId)) !== null) customerCreated('paychoice');
+    if ((await createPaychoiceAccount(member.memberId)) !== null) {
+      await customerCreated('paychoice');
+    }
   };
 
   const Stripe = () => openSetupPage('stripe');
@@ -121,8 +124,18 @@ export function PaymentMethod() {
     stripe: Stripe,
   };
 
-  const onClickPayment = () => {
-    if (isPaymentService(member.service)) void services[member.service]();
+  // One press, one customer: presses wait until the creation and the reload are over.
+  const press = useSinglePress();
+  const [creating, setCreating] = useState(false);
+  const onClickPayment = async () => {
+    if (!isPaymentService(member.service) || !press.begin()) return;
+    setCreating(true);
+    try {
+      await services[member.service]();
+    } finally {
+      press.end();
+      setCreating(false);
+    }
   };
 
   // Effects run in order, so the continuation below always sees this render's functions.
@@ -165,7 +178,11 @@ export function PaymentMethod() {
       <View style={commonScreenStyle.screenHeaderWrap}>
         <ThemeHeader title={SETTINGS_STRINGS.PAYMENT_METHOD} />
       </View>
-      <PaymentCardView card={paymentCard(member)} onPress={onClickPayment} />
+      <PaymentCardView
+        card={paymentCard(member)}
+        busy={creating}
+        onPress={() => void onClickPayment()}
+      />
       <View style={styles.foot}>
         <CustomIconButton
           btnName="Back"

@@ -1,10 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-type Props = { refreshing: boolean; onRefresh: () => void };
+type Props = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Of the icon and the label; pages on a dark ground pass a light one. */
+  color?: string;
+};
 
 /** The browser has no pull gesture: a button does what the pull does on the phone. */
-export function RefreshButton({ refreshing, onRefresh }: Props) {
+export function RefreshButton({ refreshing, onRefresh, color = '#4E4B66' }: Props) {
   if (Platform.OS !== 'web') return null;
   return (
     <Pressable
@@ -15,11 +20,11 @@ export function RefreshButton({ refreshing, onRefresh }: Props) {
       style={styles.button}
     >
       {refreshing ? (
-        <ActivityIndicator size="small" color="#4E4B66" />
+        <ActivityIndicator size="small" color={color} />
       ) : (
-        <Ionicons name="refresh" size={18} color="#4E4B66" />
+        <Ionicons name="refresh" size={18} color={color} />
       )}
-      <Text style={styles.text}>Refresh</Text>
+      <Text style={[styles.text, { color }]}>Refresh</Text>
     </Pressable>
   );
 }
@@ -33,5 +38,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     paddingHorizontal: 16,
   },
-  text: { color: '#4E4B66', marginLeft: 6, fontSize: 14 },
+  text: { marginLeft: 6, fontSize: 14 },
 });
