@@ -31,9 +31,12 @@ test('unblocking reloads the list; the last one leaves "No data available"', asy
   await openList();
   expect(screen.getByText('Dana Duo')).toBeTruthy();
 
+  // Each unblock is answered and the list reloaded before the rows are looked at.
   fireEvent.press(unblockOf('Pat Pair'));
+  await waitFor(async () => expect(await loads()).toHaveLength(2));
   await waitFor(() => expect(screen.queryByText('Pat Pair')).toBeNull());
   fireEvent.press(unblockOf('Dana Duo'));
+  await waitFor(async () => expect(await loads()).toHaveLength(3));
   expect(await screen.findByText('No data available')).toBeTruthy();
 
   expect((await posts()).map((r) => r.body)).toEqual([{ member_id: PAT }, { member_id: DANA }]);
