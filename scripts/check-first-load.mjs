@@ -23,6 +23,13 @@ for (const dir of dirs) {
   const { raw, gzip } = scriptBytes(dir, scripts);
   const found = keptOutFound(packageSizes(dir, scripts));
   console.log(`${dir}: first load ${scripts.length} scripts, ${kb(raw)} (${kb(gzip)} gzip)`);
+  // Modules that lazily loaded scripts share stay in those scripts (patches/): a common script
+  // named by the page would put them back in the first load.
+  const common = scripts.filter((script) => /\/__common-/.test(script));
+  if (common.length > 0) {
+    failed = true;
+    console.error(`  the page loads a common script of shared lazy modules: ${common.join(', ')}`);
+  }
   if (found.length > 0) {
     failed = true;
     console.error(`  must load on first use, not at start:`);
