@@ -3,17 +3,13 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
-import { WhiteLabelManager } from './src/core/config/WhiteLabelManager';
-import { defineNotificationTask } from './src/core/notifications';
 import { appName } from './src/app/startup/appName';
-import { Root } from './src/app/startup/Root';
+import { AppShell } from './src/app/startup/AppShell';
+import { defineStartTasks } from './src/app/startup/startTasks';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-WhiteLabelManager.getInstance();
-// The system may load the bundle only to run this task, for a push that came while the app
-// was closed: it is defined as soon as the bundle loads.
-defineNotificationTask();
+defineStartTasks();
 
-AppRegistry.registerComponent(appName.name, () => Root);
+AppRegistry.registerComponent(appName.name, () => AppShell);
 // Expo's native shells and the browser start the component registered as "main".
-registerRootComponent(Root);
+registerRootComponent(AppShell);

@@ -10,6 +10,7 @@ import { createMemoryStorage, setKeyValueStorage } from '../../core/device/keyVa
 import { registerNotificationEvents } from '../../core/notifications/registerNotificationEvents';
 import { createAppStore } from '../../core/store';
 import { LoginStatusChecking } from './LoginStatusChecking';
+import { markStartScreenShown } from './startScreenClock';
 
 jest.mock('../../core/api/AccountApi', () => {
   const actual = jest.requireActual('../../core/api/AccountApi');
@@ -85,6 +86,34 @@ describe('start-up routing', () => {
     expect(mockGyms).not.toHaveBeenCalled();
     expect(mockGetProfile).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['1500 ms ago', 1500, 499],
+    ['longer ago than the wait', 2600, 0],
+  ])(
+    'after a start screen shown %s, routes once the 2000 ms since it have passed',
+    async (_, shownBefore, stillToWait) => {
+      seed({});
+      markStartScreenShown(Date.now());
+      await act(async () => {
+        jest.advanceTimersByTime(shownBefore);
+      });
+      renderStart();
+      if (stillToWait > 0) {
+        await act(async () => {
+          jest.advanceTimersByTime(stillToWait);
+        });
+        expect(screen.queryByTestId('opened')).toBeNull();
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(screen.getByTestId('opened')).toHaveTextContent('LoginScreen {}');
+    },
+  );
 
   test('no token opens the login screen', async () => {
     seed({});

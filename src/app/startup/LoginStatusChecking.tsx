@@ -1,10 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { TryAgainNotice } from '../../ui/components/TryAgainNotice';
-import { getAppLogoSource } from '../../ui/icons';
-import { appName } from './appName';
+import { StartScreenLogo } from './StartScreenLogo';
 import { useCheckLoginStatus } from './useCheckLoginStatus';
 
 /**
@@ -19,23 +17,9 @@ export function LoginStatusChecking() {
   }, [done]);
 
   if (!failure) {
-    return (
-      <View style={styles.root} testID="login-status-checking">
-        <Image
-          accessibilityLabel={appName.displayName}
-          source={getAppLogoSource()}
-          resizeMode="contain"
-          style={styles.logo}
-        />
-      </View>
-    );
+    return <StartScreenLogo testID="login-status-checking" />;
   }
   return (
     <TryAgainNotice message={failure.message} onRetry={retry} testID="login-status-checking" />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 160, height: 160 },
-});

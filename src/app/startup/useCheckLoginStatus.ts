@@ -39,6 +39,7 @@ import {
   type AccountGymListEntry,
   type StoredAccountRecord,
 } from './startupRouting';
+import { takeStartWaitLeft } from './startScreenClock';
 
 export const START_DELAY_MS = 2000;
 
@@ -67,6 +68,8 @@ export function useCheckLoginStatus(): {
   const [done, setDone] = useState(false);
   const [failure, setFailure] = useState<StartFailure | null>(null);
   const [run, setRun] = useState(0);
+  // The start screen may have been on the page before this route (see AppShell).
+  const [firstWait] = useState(() => takeStartWaitLeft(START_DELAY_MS));
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -88,10 +91,10 @@ export function useCheckLoginStatus(): {
             if (mounted.current) setDone(true);
           });
       },
-      run === 0 ? START_DELAY_MS : 0,
+      run === 0 ? firstWait : 0,
     );
     return () => clearTimeout(timer);
-  }, [navigation, dispatch, run]);
+  }, [navigation, dispatch, run, firstWait]);
 
   const retry = useCallback(() => {
     setDone(false);
