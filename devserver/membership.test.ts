@@ -1,17 +1,10 @@
-import {
-  startStandInPlatform,
-  type StandInPlatform,
-} from '../src/core/api/testing/standInPlatform';
+import { standInPlatformForFile } from '../src/core/api/testing/standInPlatform';
 
-let standIn: StandInPlatform;
-beforeAll(async () => {
-  standIn = await startStandInPlatform();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.control('reset'));
+const standIn = standInPlatformForFile();
+beforeEach(() => standIn().control('reset'));
 
 async function call(method: string, path: string, token: string, gymId?: number) {
-  const res = await fetch(`${standIn.base}${path}`, {
+  const res = await fetch(`${standIn().base}${path}`, {
     method,
     headers: { authorization: `Bearer ${token}`, ...(gymId ? { gym_id: String(gymId) } : {}) },
   });
@@ -58,7 +51,7 @@ test.each([
 });
 
 test('an EzyPay member: refused until created, then the set-up page saves an account type', async () => {
-  const buy = await fetch(`${standIn.base}/api/purchases`, {
+  const buy = await fetch(`${standIn().base}/api/purchases`, {
     method: 'POST',
     headers: { authorization: `Bearer ${EZRA}`, 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -70,7 +63,7 @@ test('an EzyPay member: refused until created, then the set-up page saves an acc
   expect(buy.status).toBe(422);
   expect(await buy.json()).toEqual({ message: "Member hasn't been added to EzyPay" });
 
-  const created = await fetch(`${standIn.base}/api/payments/ezypay/customer/only-create`, {
+  const created = await fetch(`${standIn().base}/api/payments/ezypay/customer/only-create`, {
     method: 'POST',
     headers: { authorization: `Bearer ${EZRA}`, 'content-type': 'application/json' },
     body: JSON.stringify({ user_id: 120, gym_id: 42 }),

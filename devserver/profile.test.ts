@@ -1,17 +1,10 @@
-import {
-  startStandInPlatform,
-  type StandInPlatform,
-} from '../src/core/api/testing/standInPlatform';
+import { standInPlatformForFile } from '../src/core/api/testing/standInPlatform';
 
-let standIn: StandInPlatform;
-beforeAll(async () => {
-  standIn = await startStandInPlatform();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.control('reset'));
+const standIn = standInPlatformForFile();
+beforeEach(() => standIn().control('reset'));
 
 async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await fetch(`${standIn.base}/api${path}`, {
+  const res = await fetch(`${standIn().base}/api${path}`, {
     method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -66,7 +59,7 @@ describe('the member’s own account', () => {
   });
 
   test('fails on demand, changing nothing', async () => {
-    await standIn.control('fail', { status: 500, path: '/api/users/delete_user', times: 1 });
+    await standIn().control('fail', { status: 500, path: '/api/users/delete_user', times: 1 });
     expect((await call('POST', '/users/delete_user', 'demo-token-gone')).status).toBe(500);
     expect((await member('demo-token-gone')).status).toBe(200);
   });

@@ -1,9 +1,6 @@
 import http from 'node:http';
 
-import {
-  startStandInPlatform,
-  type StandInPlatform,
-} from '../src/core/api/testing/standInPlatform';
+import { standInPlatformForFile } from '../src/core/api/testing/standInPlatform';
 
 // Raw requests, so the path reaches the server exactly as written and any header can be set.
 function request(
@@ -22,11 +19,7 @@ function request(
   });
 }
 
-let standIn: StandInPlatform;
-beforeAll(async () => {
-  standIn = await startStandInPlatform();
-});
-afterAll(() => standIn.stop());
+const standIn = standInPlatformForFile();
 
 describe('an address that does not decode', () => {
   test.each([
@@ -34,15 +27,15 @@ describe('an address that does not decode', () => {
     ['a page of the web build', '/assets/%zz.png'],
   ])('in %s answers 400 and the stand-in keeps serving', async (_, path) => {
     expect(
-      (await request(standIn.base, path, { method: path.startsWith('/api') ? 'POST' : 'GET' }))
+      (await request(standIn().base, path, { method: path.startsWith('/api') ? 'POST' : 'GET' }))
         .status,
     ).toBe(400);
-    expect((await request(standIn.base, '/api/ping')).status).toBe(200);
+    expect((await request(standIn().base, '/api/ping')).status).toBe(200);
   });
 });
 
 describe('the control endpoints', () => {
-  const own = () => `http://${new URL(standIn.base).host}`;
+  const own = () => `http://${new URL(standIn().base).host}`;
 
   test.each([
     ['no page at all (a test client)', 200, {}],
@@ -61,19 +54,19 @@ describe('the control endpoints', () => {
   ])('from %s answers %d', async (_, status, given: Record<string, string>) => {
     const headers = { ...given };
     if (headers.origin === 'own') headers.origin = own();
-    const res = await request(standIn.base, '/__control/requests', { method: 'POST', headers });
+    const res = await request(standIn().base, '/__control/requests', { method: 'POST', headers });
     expect(res.status).toBe(status);
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   test('give no cross-origin grant to a preflight, while the API keeps its own', async () => {
     const preflight = { origin: 'http://example.test', 'access-control-request-method': 'POST' };
-    const control = await request(standIn.base, '/__control/requests', {
+    const control = await request(standIn().base, '/__control/requests', {
       method: 'OPTIONS',
       headers: preflight,
     });
     expect(control.headers['access-control-allow-origin']).toBeUndefined();
-    const api = await request(standIn.base, '/api/auth/login/email', {
+    const api = await request(standIn().base, '/api/auth/login/email', {
       method: 'OPTIONS',
       headers: preflight,
     });
@@ -83,7 +76,7 @@ describe('the control endpoints', () => {
 
 describe('the code endpoints check a mobile one way', () => {
   async function post(path: string, body: object): Promise<{ status: number; message?: string }> {
-    const res = await fetch(`${standIn.base}${path}`, {
+    const res = await fetch(`${standIn().base}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -115,13 +108,13 @@ describe('the code endpoints check a mobile one way', () => {
 
 describe('holding an answer', () => {
   const control = (action: string, body: object = {}) =>
-    fetch(`${standIn.base}/__control/${action}`, {
+    fetch(`${standIn().base}/__control/${action}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     }).then((res) => res.json());
   const validate = () =>
-    fetch(`${standIn.base}/api/auth/validateToken_v2`, {
+    fetch(`${standIn().base}/api/auth/validateToken_v2`, {
       headers: { authorization: 'Bearer demo-token-solo' },
     });
 

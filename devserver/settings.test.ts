@@ -1,19 +1,12 @@
-import {
-  startStandInPlatform,
-  type StandInPlatform,
-} from '../src/core/api/testing/standInPlatform';
+import { standInPlatformForFile } from '../src/core/api/testing/standInPlatform';
 
-let standIn: StandInPlatform;
-beforeAll(async () => {
-  standIn = await startStandInPlatform();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.control('reset'));
+const standIn = standInPlatformForFile();
+beforeEach(() => standIn().control('reset'));
 
 const SKY = 'demo-token-set';
 
 async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${standIn.base}/api${path}`, {
+  const res = await fetch(`${standIn().base}/api${path}`, {
     method,
     headers: { authorization: `Bearer ${SKY}`, 'content-type': 'application/json', gym_id: '11' },
     body: body === undefined ? undefined : JSON.stringify(body),

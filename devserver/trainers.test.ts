@@ -1,13 +1,6 @@
-import {
-  startStandInPlatform,
-  type StandInPlatform,
-} from '../src/core/api/testing/standInPlatform';
+import { standInPlatformForFile } from '../src/core/api/testing/standInPlatform';
 
-let standIn: StandInPlatform;
-beforeAll(async () => {
-  standIn = await startStandInPlatform();
-});
-afterAll(() => standIn.stop());
+const standIn = standInPlatformForFile();
 
 const headers = {
   authorization: 'Bearer demo-token-solo',
@@ -15,7 +8,7 @@ const headers = {
   'content-type': 'application/json',
 };
 async function call(path: string, method = 'GET', body?: unknown) {
-  const res = await fetch(`${standIn.base}/api${path}`, {
+  const res = await fetch(`${standIn().base}/api${path}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),

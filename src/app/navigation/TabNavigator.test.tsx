@@ -1,23 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../core/routing/rootNavigation';
-import { TabNavigator } from './TabNavigator';
+import { focusedRoute, renderAppTabs as renderApp } from './testing/appTabs';
 
 // Every registration draws the placeholder that names its route.
 jest.mock('./screens', () => ({
   screenFor: () => jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
-
-function renderApp() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <TabNavigator />
-    </NavigationContainer>,
-  );
-}
-
-const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('tabs and stacks', () => {
   test('navigate before the container is mounted does nothing', () => {

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ANNA } from '../../chat/testing/chatFixtures';
 import { messageStoreForFile } from '../../chat/testing/chatBackends';
 import { signIn } from '../../chat/testing/chatScreenHarness';
 import { apiPath } from '../../core/api/testing/localServer';
 import { navigate, navigationRef } from '../../core/routing/rootNavigation';
-import { store } from '../../core/store';
 import { harnessForFile } from '../../core/testing/screenHarness';
-import { TabNavigator } from './TabNavigator';
+import { renderAppTabs as renderApp } from './testing/appTabs';
 
 jest.setTimeout(60_000);
 // Start-up routing is not under test; the chats are opened by hand.
@@ -19,16 +16,6 @@ const { server } = harnessForFile({ settle: true });
 messageStoreForFile('chatStacks.test');
 
 beforeEach(() => signIn(ANNA));
-
-function renderApp() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Provider store={store}>
-        <TabNavigator />
-      </Provider>
-    </NavigationContainer>,
-  );
-}
 
 async function openIn(tab: string, route: string, params: Record<string, unknown>) {
   await act(async () => navigate(tab));

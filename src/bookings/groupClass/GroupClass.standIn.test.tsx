@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
-import { startStandInPlatform, type StandInPlatform } from '../../core/api/testing/standInPlatform';
+import { standInPlatformForFile } from '../../core/api/testing/standInPlatform';
 import { resetStore, store } from '../../core/store';
 import { USER_DETAILS } from '../../core/store/actionTypes';
 import { setToastPresenter } from '../../core/toast/Toast';
@@ -12,21 +12,17 @@ import { focusedRoute, openInApp } from '../testing/openInApp';
 
 type Received = { method: string; path: string; query: Record<string, string>; body: unknown };
 
-let platform: StandInPlatform;
-beforeAll(async () => {
-  platform = await startStandInPlatform();
-});
-afterAll(() => platform.stop());
+const platform = standInPlatformForFile();
 
 beforeEach(async () => {
-  await platform.control('reset');
+  await platform().control('reset');
   installMemoryStorage(
     { gym_id: '11', currentAccount: '101', userConfig: JSON.stringify({ isCrecheEnabled: true }) },
     { access_token: 'demo-token-solo' },
   );
   store.dispatch(resetStore());
   collectToasts();
-  await connectClient(`${platform.base}/api`);
+  await connectClient(`${platform().base}/api`);
   store.dispatch({
     type: USER_DETAILS,
     inputs: {
@@ -36,7 +32,7 @@ beforeEach(async () => {
 });
 afterEach(() => setToastPresenter(null));
 
-const received = async () => (await platform.control('requests')) as Received[];
+const received = async () => (await platform().control('requests')) as Received[];
 
 test('search, open a class, page its slots and book one with a creche place', async () => {
   await openInApp('Home', 'GroupClass');

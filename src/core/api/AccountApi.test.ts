@@ -14,7 +14,7 @@ import { errorAnswerOf } from './apiModule';
 import { httpClient } from './httpClient';
 import { collectToasts, connectClient } from './testing/apiSetup';
 import { installMemoryStorage, type MemoryStores } from './testing/fixtures';
-import { startStandInPlatform, type StandInPlatform } from './testing/standInPlatform';
+import { standInPlatformForFile } from './testing/standInPlatform';
 import type { ErrorAnswer } from './apiModule';
 import type { InitialData, UserDetails } from './types';
 
@@ -22,25 +22,18 @@ jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../chatStore', () => ({ chatStoreSignOut: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ clearEvents: jest.fn() }));
 
-let platform: StandInPlatform;
+const platform = standInPlatformForFile();
 let stores: MemoryStores;
 let appStore: AppStore;
 let toasts: string[];
 
-beforeAll(async () => {
-  platform = await startStandInPlatform();
-});
-afterAll(() => {
-  platform.stop();
-});
-
 beforeEach(async () => {
-  await platform.control('reset');
+  await platform().control('reset');
   stores = installMemoryStorage();
   appStore = createAppStore();
   toasts = collectToasts();
   jest.mocked(navigate).mockReset();
-  await connectClient(`${platform.base}/api`);
+  await connectClient(`${platform().base}/api`);
 });
 afterEach(() => setToastPresenter(null));
 

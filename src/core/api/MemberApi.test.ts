@@ -20,7 +20,7 @@ import {
 import { collectToasts, connectClient } from './testing/apiSetup';
 import { installMemoryStorage } from './testing/fixtures';
 import { closedPortApiUrl, startLocalServer } from './testing/localServer';
-import { startStandInPlatform, type StandInPlatform } from './testing/standInPlatform';
+import { standInPlatformForFile } from './testing/standInPlatform';
 
 jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ syncEvents: jest.fn() }));
@@ -43,7 +43,6 @@ jest.mock('../config/environment', () => {
 const TOKEN = 'demo-token-solo';
 const SOLO = { userId: 101, memberId: 5001, gymId: 11 };
 
-let platform: StandInPlatform;
 let appStore: AppStore;
 let toasts: string[];
 let logged: string;
@@ -52,16 +51,10 @@ let logged: string;
 // it comes before the stand-in starts, whose idle connections would not wait for it.
 beforeAll(() => loadS3Sdk(), 60_000);
 
-beforeAll(async () => {
-  platform = await startStandInPlatform();
-});
-
-afterAll(() => {
-  platform.stop();
-});
+const platform = standInPlatformForFile();
 
 beforeEach(async () => {
-  await platform.control('reset');
+  await platform().control('reset');
   installMemoryStorage(
     { gym_id: String(SOLO.gymId), currentAccount: String(SOLO.userId) },
     { access_token: TOKEN },
@@ -72,8 +65,8 @@ beforeEach(async () => {
   setLogSink((level, message, details) => {
     logged += `${level} ${message} ${JSON.stringify(details)}\n`;
   });
-  mockApiHost = platform.base;
-  await connectClient(`${platform.base}/api`);
+  mockApiHost = platform().base;
+  await connectClient(`${platform().base}/api`);
   jest.mocked(syncEvents).mockReset().mockResolvedValue(undefined);
 });
 
@@ -87,7 +80,7 @@ type StandInDb = {
   exceptionLogs: Record<string, unknown>[];
   paymentAccounts: Record<string, Record<string, unknown>>;
 };
-const standInDb = () => platform.control('db') as Promise<StandInDb>;
+const standInDb = () => platform().control('db') as Promise<StandInDb>;
 
 async function withApiAt(apiUrl: string, run: () => Promise<void>): Promise<void> {
   const previous = httpClient.defaults.baseURL;
@@ -114,7 +107,7 @@ describe('refreshUser', () => {
     [
       'the answer names the fault',
       () =>
-        platform.control('fail', { status: 500, path: 'validateToken', message: 'Maintenance' }),
+        platform().control('fail', { status: 500, path: 'validateToken', message: 'Maintenance' }),
       'Maintenance',
     ],
     [
@@ -178,7 +171,7 @@ describe('HomeData', () => {
   });
 
   test('a failure is toasted, exports nothing and keeps the old home data', async () => {
-    await platform.control('fail', { status: 500, path: 'initial_data', message: '' });
+    await platform().control('fail', { status: 500, path: 'initial_data', message: '' });
     await appStore.dispatch(HomeData());
     expect(toasts).toEqual(['something went wrong']);
     expect(syncEvents).not.toHaveBeenCalled();
@@ -303,7 +296,7 @@ describe('checks read by the home screens', () => {
 
   test('a failure gives none and shows nothing', async () => {
     await expect(getForm(5002)).resolves.toBeNull();
-    await platform.control('fail', { status: 500, path: 'system/parameters' });
+    await platform().control('fail', { status: 500, path: 'system/parameters' });
     await expect(getForceUpgradeInfo()).resolves.toBeNull();
     expect(toasts).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { TabNavigator } from '../../app/navigation/TabNavigator';
+import { ON_HOME_TAB, renderAppTabs } from '../../app/navigation/testing/appTabs';
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import {
@@ -19,6 +19,8 @@ import { USER_DETAILS } from '../../core/store/actionTypes';
 import { StandInScreen } from '../../core/testing/screenHarness';
 import { requestsSettled } from '../../core/testing/requestsSettled';
 import { setToastPresenter } from '../../core/toast/Toast';
+
+export { focusedParams, focusedRoute, focusedTab } from '../../app/navigation/testing/appTabs';
 
 export type Received = {
   method: string;
@@ -77,19 +79,8 @@ export function standInForFile(): StandInFile {
   };
 }
 
-// The Home tab starts on a screen that sends nothing, past the start-up screen.
-const ON_HOME_TAB = { routes: [{ name: 'Home', state: { routes: [{ name: 'RequestSuccess' }] } }] };
-
-/** The app's tabs and stacks in the real store. */
-export function renderApp() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={ON_HOME_TAB}>
-        <TabNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+/** The app's tabs and stacks in the real store, the Home tab past the start-up screen. */
+export const renderApp = () => renderAppTabs(ON_HOME_TAB);
 
 /** Opens a route of the Home stack, or of the Settings stack (the Profile tab). */
 export async function openRoute(stack: 'Home' | 'Profile', route: string, params?: object) {
@@ -98,15 +89,6 @@ export async function openRoute(stack: 'Home' | 'Profile', route: string, params
       ? navigate(route, params as never)
       : navigate('Profile', { screen: route, params }),
   );
-}
-
-export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
-export const focusedParams = () => navigationRef.getCurrentRoute()?.params;
-
-/** The tab whose stack holds the focused route. */
-export function focusedTab(): string | undefined {
-  const root = navigationRef.getRootState();
-  return root?.routes[root.index]?.name;
 }
 
 const Stack = createNativeStackNavigator();

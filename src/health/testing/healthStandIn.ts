@@ -2,7 +2,7 @@
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import {
-  startStandInPlatform,
+  standInPlatformForFile,
   type Received,
   type StandInPlatform,
 } from '../../core/api/testing/standInPlatform';
@@ -29,23 +29,18 @@ export type HealthStandIn = {
 export function healthStandInForFile(
   storage: Record<string, string> = { gym_id: String(SOLO.gymId) },
 ): HealthStandIn {
-  let platform: StandInPlatform | null = null;
+  const platform = standInPlatformForFile();
   let toasts: string[] = [];
 
-  beforeAll(async () => {
-    platform = await startStandInPlatform();
-  });
-  afterAll(() => platform?.stop());
-
   beforeEach(async () => {
-    await platform!.control('reset');
+    await platform().control('reset');
     installMemoryStorage(
       { currentAccount: String(SOLO.userId), ...storage },
       { access_token: SOLO.token },
     );
     store.dispatch(resetStore());
     toasts = collectToasts();
-    await connectClient(`${platform!.base}/api`);
+    await connectClient(`${platform().base}/api`);
   });
 
   afterEach(() => {
@@ -55,26 +50,25 @@ export function healthStandInForFile(
   });
 
   const requests = async () => {
-    const all = (await platform!.control('requests')) as Received[];
+    const all = (await platform().control('requests')) as Received[];
     return all.filter((r) => r.path === '/api/members/health/history');
   };
 
   return {
     get platform() {
-      if (!platform) throw new Error('The stand-in runs only while the file’s tests do.');
-      return platform;
+      return platform();
     },
     get toasts() {
       return toasts;
     },
     requests,
     async stored(date, figures) {
-      await fetch(`${platform!.base}/api/members/health/history`, {
+      await fetch(`${platform().base}/api/members/health/history`, {
         method: 'POST',
         headers: { authorization: `Bearer ${SOLO.token}`, 'content-type': 'application/json' },
         body: JSON.stringify({ gym_id: SOLO.gymId, date, ...figures }),
       });
-      await platform!.control('clear-requests');
+      await platform().control('clear-requests');
     },
     async days() {
       return (await requests()).map((r) =>

@@ -1,13 +1,12 @@
 // The app's own tabs and stacks, opened on a dashboard route of the Home tab.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 
-import { TabNavigator } from '../../app/navigation/TabNavigator';
+import { renderAppTabs } from '../../app/navigation/testing/appTabs';
 import { fetchUserActiveData, fetchUserDetails } from '../../core/api/accountActions';
 import type { InitialData, UserDetails } from '../../core/api/types';
-import { navigationRef } from '../../core/routing/rootNavigation';
 import { store } from '../../core/store';
+
+export { focusedRoute } from '../../app/navigation/testing/appTabs';
 
 export const MEMBER = {
   id: 5001,
@@ -27,24 +26,13 @@ const READY: Record<string, string> = { Home: 'dashboard-home', AddItemToTrack: 
 
 /** Opens the Home stack on `routes` (the last one shown) and waits for its screen to draw. */
 export async function openOn(routes: string[]) {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          routes: [{ name: 'Home', state: { routes: routes.map((name) => ({ name })) } }],
-        }}
-      >
-        <TabNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = renderAppTabs({
+    routes: [{ name: 'Home', state: { routes: routes.map((name) => ({ name })) } }],
+  });
   await screen.findByTestId(READY[routes[routes.length - 1]]);
   await act(async () => {});
   return view;
 }
-
-export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /**
  * The report chart starts timers of its own when it draws and never stops them: each test runs
