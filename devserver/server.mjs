@@ -3,6 +3,7 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import { createRouter } from './router.mjs';
@@ -24,6 +25,10 @@ const MIME = {
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
+
+// Text is sent gzipped to a client that takes it, as any web host does; pictures, fonts and the
+// decoder's WebAssembly as they are.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
 export function createStandIn({ staticDir } = {}) {
   const state = {
@@ -110,9 +115,32 @@ export function createStandIn({ staticDir } = {}) {
       file = path.join(root, 'index.html');
       if (!fs.existsSync(file)) return false;
     }
-    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+    const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (accepts && COMPRESSED.has(path.extname(file))) {
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': 'gzip',
+        vary: 'accept-encoding',
+      });
+      res.end(gzipped(file));
+      return true;
+    }
+    res.writeHead(200, { 'content-type': type });
     fs.createReadStream(file).pipe(res);
     return true;
+  }
+
+  // Compressed once per file version, so a load's timing is not the server's compression.
+  const gzipCache = new Map();
+  function gzipped(file) {
+    const { mtimeMs, size } = fs.statSync(file);
+    const key = `${mtimeMs}:${size}`;
+    const kept = gzipCache.get(file);
+    if (kept?.key === key) return kept.bytes;
+    const bytes = zlib.gzipSync(fs.readFileSync(file));
+    gzipCache.set(file, { key, bytes });
+    return bytes;
   }
 
   async function readBody(req) {

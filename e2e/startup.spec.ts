@@ -28,6 +28,55 @@ test('a cold start with empty storage reaches the login screen after the start d
   expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
 });
 
+test('the page paints the start screen before its script arrives, and the wait counts from it', async ({
+  page,
+}) => {
+  // The app's scripts are held back until most of the start screen's wait has passed.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.startsWith('/_expo/static/js/'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  // Notes, in the page's clock, when the login screen first appears.
+  await page.addInitScript(() => {
+    const w = window as Window & { loginShownAt?: number };
+    new MutationObserver(() => {
+      if (
+        w.loginShownAt === undefined &&
+        document.querySelector('input[aria-label="Email address"]')
+      ) {
+        w.loginShownAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  const logo = page.getByRole('img', { name: 'Pevra' });
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const paintedAt = await (
+    await page.waitForFunction(
+      () => performance.getEntriesByName('start-screen-painted', 'mark')[0]?.startTime,
+    )
+  ).jsonValue();
+  await page.waitForFunction((at) => performance.now() >= at + 1500, paintedAt);
+  const releasedAt = await page.evaluate(() => performance.now());
+  release();
+
+  await expect(loginScreen(page)).toBeVisible();
+  const loginShownAt = await page.evaluate(
+    () => (window as Window & { loginShownAt?: number }).loginShownAt ?? NaN,
+  );
+  expect(loginShownAt - paintedAt).toBeGreaterThanOrEqual(2000);
+  // What was left of the wait when the script arrived, not a whole wait of the app's own.
+  expect(loginShownAt - releasedAt).toBeLessThan(2000);
+});
+
 test('a stored session in the general edition goes home through the account’s gym list', async ({
   page,
   standIn,

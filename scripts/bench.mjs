@@ -3,6 +3,8 @@
 //   first-load JavaScript: the scripts the page requested before its first screen, raw and gzip
 //   time to the first screen (the app's login screen, less its 2000 ms start-up wait), at 1×
 //   and at 4× CPU slow-down (Chromium's own throttling)
+//   the same over a phone network (150 ms round trip, 1.6 Mbps down), with the first paint
+//   (the app's start screen) beside the bare app's first screen; the server gzips as hosts do
 //   the five largest packages in the app's first load (bytes of source, from its source maps)
 //   Browse's first card with 4 weeks of 100 sessions beside 4 weeks of 10 (the list must stay
 //   virtualised)
@@ -30,6 +32,17 @@ import { spreadTimetable } from '../devserver/seed/schedule.mjs';
 // Other work on the machine moves single loads by a third; the median of many holds still.
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const RATES = [1, 4];
+// A phone network: Chromium's own emulation of its round trip and bandwidth (bytes a second).
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) | 0,
+  uploadThroughput: (750e3 / 8) | 0,
+};
+const CONDITIONS = [
+  ...RATES.map((rate) => ({ key: `cpu${rate}x`, rate })),
+  { key: 'phone', rate: 1, network: PHONE_NETWORK },
+];
 // The start route waits this long before it routes to the login screen.
 const START_WAIT_MS = 2000;
 const root = path.resolve('.');
@@ -74,7 +87,8 @@ async function serve(staticDir, port) {
   };
 }
 
-// Notes, in the page's own clock, when the selector first matches.
+// Notes, in the page's own clock, when the selector first matches and when the page first
+// painted anything (a picture or text: the app's start screen, the bare app's first screen).
 const watchFor = (selector) => {
   const look = () => {
     if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
@@ -82,15 +96,24 @@ const watchFor = (selector) => {
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__firstPaintAt = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
 };
 
-/** One cold load: milliseconds to the first screen and the scripts requested before it. */
-async function load(browser, target, rate) {
+/**
+ * One cold load: milliseconds to the first screen (less the target's wait), to the first paint,
+ * and the scripts requested before the first screen.
+ */
+async function load(browser, target, { rate, network }) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
   await page.addInitScript(watchFor, target.selector);
 
   const scripts = new Map();
@@ -109,10 +132,17 @@ async function load(browser, target, rate) {
     polling: 50,
   });
   shown = true;
-  const at = await page.evaluate(() => window.__firstScreenAt);
+  await page.waitForFunction(() => window.__firstPaintAt !== undefined, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  const { at, paint } = await page.evaluate(() => ({
+    at: window.__firstScreenAt,
+    paint: window.__firstPaintAt,
+  }));
   const bodies = await Promise.all([...scripts.values()]);
   await context.close();
-  return { ms: at - target.wait, scripts: [...scripts.keys()], bodies };
+  return { ms: at - target.wait, paint, scripts: [...scripts.keys()], bodies };
 }
 
 const median = (values) => {
@@ -144,15 +174,18 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
-const times = { app: { 1: [], 4: [] }, bare: { 1: [], 4: [] } };
+const perCondition = () => Object.fromEntries(CONDITIONS.map(({ key }) => [key, []]));
+const times = { app: perCondition(), bare: perCondition() };
+const paints = { app: perCondition(), bare: perCondition() };
 const firstLoad = {};
 // One warm-up load each, then app and bare take turns so both see the same machine load.
-for (const name of Object.keys(targets)) await load(browser, targets[name], 1);
+for (const name of Object.keys(targets)) await load(browser, targets[name], CONDITIONS[0]);
 for (let i = 0; i < RUNS; i += 1) {
-  for (const rate of RATES) {
+  for (const condition of CONDITIONS) {
     for (const name of Object.keys(targets)) {
-      const result = await load(browser, targets[name], rate);
-      times[name][rate].push(Math.round(result.ms));
+      const result = await load(browser, targets[name], condition);
+      times[name][condition.key].push(Math.round(result.ms));
+      paints[name][condition.key].push(Math.round(result.paint));
       if (!firstLoad[name]) {
         const raw = result.bodies.reduce((sum, body) => sum + body.length, 0);
         const gzip = result.bodies.reduce(
@@ -185,22 +218,26 @@ async function firstCardMs(perWeek) {
   }
   return { ms: median(cardTimes), drawn };
 }
+// BENCH_ONLY=first-load measures the first load alone (the lists below take minutes more).
+const listsToo = process.env.BENCH_ONLY !== 'first-load';
 // The chat bench runs on a stand-in of its own, before Browse's timetables replace this one's.
 const CHAT_RUNS = Number(process.env.BENCH_CHAT_RUNS ?? 3);
-const chatPulls = await benchChatPulls({ browser, work, runs: CHAT_RUNS });
+const chatPulls = listsToo ? await benchChatPulls({ browser, work, runs: CHAT_RUNS }) : null;
 const chat = chatPulls && {
   first: median(chatPulls.map((times) => times[0])),
   last: median(chatPulls.map((times) => times[times.length - 1])),
   pulls: chatPulls[0].length,
 };
 const MEMBER_LIST_RUNS = Number(process.env.BENCH_MEMBER_LIST_RUNS ?? 3);
-const memberLists = await benchMemberList({ browser, app, runs: MEMBER_LIST_RUNS });
-const memberList = {
+const memberLists = listsToo
+  ? await benchMemberList({ browser, app, runs: MEMBER_LIST_RUNS })
+  : null;
+const memberList = memberLists && {
   large: median(memberLists[LARGE_GROUP]),
   small: median(memberLists[SMALL_GROUP]),
 };
-const sparse = await firstCardMs(10);
-const dense = await firstCardMs(100);
+const sparse = listsToo ? await firstCardMs(10) : null;
+const dense = listsToo ? await firstCardMs(100) : null;
 
 await browser.close();
 app.close();
@@ -211,11 +248,15 @@ const figures = {
   raw: { app: firstLoad.app.raw, bare: firstLoad.bare.raw },
   gzip: { app: firstLoad.app.gzip, bare: firstLoad.bare.gzip },
   ...Object.fromEntries(
-    RATES.map((rate) => [
-      `cpu${rate}x`,
-      { app: median(times.app[rate]), bare: median(times.bare[rate]) },
+    CONDITIONS.map(({ key }) => [
+      key,
+      { app: median(times.app[key]), bare: median(times.bare[key]) },
     ]),
   ),
+  // Over the phone network: the app's first paint (its start screen) and its login screen less
+  // the wait, each beside the bare app's first screen.
+  phonePaint: { app: median(paints.app.phone), bare: median(times.bare.phone) },
+  phoneBarePaint: { app: median(paints.app.phone), bare: median(paints.bare.phone) },
 };
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -231,13 +272,20 @@ row('first-load JS (gzip)', figures.gzip, kb);
 for (const rate of RATES) {
   row(`time to first screen, ${rate}× CPU (median)`, figures[`cpu${rate}x`], ms);
 }
-console.log(
-  `${'Browse first card (100 beside 10)'.padEnd(40)} ${`${dense.ms} ms`.padEnd(12)} ${`${sparse.ms} ms`.padEnd(12)} ${(dense.ms / sparse.ms).toFixed(2)}`,
-);
-console.log(
-  `${'Browse cards drawn'.padEnd(40)} ${String(dense.drawn).padEnd(12)} ${String(sparse.drawn).padEnd(12)} of 400 and 40`,
-);
-if (chat) {
+row('phone network: first paint / first screen', figures.phonePaint, ms);
+row('phone network: time to first screen', figures.phone, ms);
+row('phone network: first paint / first paint', figures.phoneBarePaint, ms);
+if (dense && sparse) {
+  console.log(
+    `${'Browse first card (100 beside 10)'.padEnd(40)} ${`${dense.ms} ms`.padEnd(12)} ${`${sparse.ms} ms`.padEnd(12)} ${(dense.ms / sparse.ms).toFixed(2)}`,
+  );
+  console.log(
+    `${'Browse cards drawn'.padEnd(40)} ${String(dense.drawn).padEnd(12)} ${String(sparse.drawn).padEnd(12)} of 400 and 40`,
+  );
+}
+if (!listsToo) {
+  console.log('Browse, chat pulls and member list: not measured (BENCH_ONLY=first-load)');
+} else if (chat) {
   console.log(
     `${`Chat of ${CONVERSATION_LENGTH}: last pull beside first`.padEnd(40)} ${`${chat.last} ms`.padEnd(12)} ${`${chat.first} ms`.padEnd(12)} ${(chat.last / chat.first).toFixed(2)}`,
   );
@@ -247,9 +295,11 @@ if (chat) {
 } else {
   console.log('Chat pulls: SKIPPED (no Firestore emulator on this machine)');
 }
-console.log(
-  `${`Member list: last page, ${LARGE_GROUP} beside ${SMALL_GROUP}`.padEnd(40)} ${`${memberList.large} ms`.padEnd(12)} ${`${memberList.small} ms`.padEnd(12)} ${(memberList.large / memberList.small).toFixed(2)}`,
-);
+if (memberList) {
+  console.log(
+    `${`Member list: last page, ${LARGE_GROUP} beside ${SMALL_GROUP}`.padEnd(40)} ${`${memberList.large} ms`.padEnd(12)} ${`${memberList.small} ms`.padEnd(12)} ${(memberList.large / memberList.small).toFixed(2)}`,
+  );
+}
 console.log(`\napp's first load: ${firstLoad.app.scripts.length} scripts; largest packages:`);
 for (const { name, bytes } of largest) console.log(`  ${name.padEnd(34)} ${kb(bytes)}`);
 console.log(`(the app's time is to its login screen, less the ${START_WAIT_MS} ms start-up wait)`);
@@ -260,11 +310,18 @@ const record = {
   runs: RUNS,
   figures,
   times,
+  paints,
+  phoneNetwork: PHONE_NETWORK,
+  load: os.loadavg(),
   firstLoadScripts: { app: firstLoad.app.scripts, bare: firstLoad.bare.scripts },
   largestPackages: largest,
-  browse: { dense, sparse },
+  browse: dense && sparse && { dense, sparse },
   chat: chat && { ...chat, ratio: chat.last / chat.first, runs: chatPulls },
-  memberList: { ...memberList, ratio: memberList.large / memberList.small, runs: memberLists },
+  memberList: memberList && {
+    ...memberList,
+    ratio: memberList.large / memberList.small,
+    runs: memberLists,
+  },
 };
 const recordsDir = path.join(root, 'bench', 'records');
 fs.mkdirSync(recordsDir, { recursive: true });

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
+import { writeStartScreen } from './start-screen.mjs';
+
 // The browser QR decoder's WebAssembly, served from the app's own origin (never a CDN).
 const DECODER_WASM = path.resolve('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
 
@@ -33,6 +35,7 @@ export function buildWeb({ origin, outDir, edition = '', studioOrigin, extraEnv 
     },
   );
   if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+  writeStartScreen(outDir, edition);
   fs.mkdirSync(path.join(outDir, 'zxing'), { recursive: true });
   fs.copyFileSync(DECODER_WASM, path.join(outDir, 'zxing', path.basename(DECODER_WASM)));
 }

@@ -10,6 +10,12 @@ jest.mock('./Root', () => {
   return { Root: () => <Text>the app</Text> };
 });
 
+const mockPagePaintedAt = jest.fn((): number | null => null);
+jest.mock('./pageStartScreen', () => ({
+  ...jest.requireActual('./pageStartScreen'),
+  pageStartScreen: () => ({ logo: null, paintedAt: mockPagePaintedAt() }),
+}));
+
 const START = 50_000;
 
 beforeEach(() => {
@@ -20,6 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   takeStartWaitLeft(0);
+  mockPagePaintedAt.mockReturnValue(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -53,6 +60,14 @@ describe('the app shell', () => {
       expect(left).toBeGreaterThanOrEqual(1500);
     },
   );
+
+  test('counts the wait from when the page itself painted the start screen', async () => {
+    mockPagePaintedAt.mockReturnValue(START - 1500);
+    render(<AppShell />);
+    await advance(20);
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(takeStartWaitLeft(2000, START + 20)).toBe(480);
+  });
 
   test('a start screen gone before its first frame starts nothing', async () => {
     const view = render(<AppShell />);

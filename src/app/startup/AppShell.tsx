@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { pageStartScreen } from './pageStartScreen';
 import { markStartScreenShown } from './startScreenClock';
 import { StartScreenLogo } from './StartScreenLogo';
 
@@ -21,6 +22,9 @@ export function AppShell() {
   const [Root, setRoot] = useState<AppRoot | null>(null);
 
   useEffect(() => {
+    // In the browser the page painted the start screen itself, before this script arrived.
+    const { paintedAt } = pageStartScreen();
+    if (paintedAt !== null) markStartScreenShown(paintedAt);
     let started = false;
     let next: ReturnType<typeof setTimeout> | undefined;
     const start = () => {

@@ -20,11 +20,22 @@ export type StandInPlatform = {
   stop(): void;
 };
 
-/** The stand-in platform the demo and the browser tests run against, as its own process. */
-export async function startStandInPlatform(): Promise<StandInPlatform> {
+/**
+ * The stand-in platform the demo and the browser tests run against, as its own process; given a
+ * folder, it serves that as the web build.
+ */
+export async function startStandInPlatform({
+  staticDir,
+}: { staticDir?: string } = {}): Promise<StandInPlatform> {
   const base = (await closedPortApiUrl()).replace(/\/api$/, '');
   const port = new URL(base).port;
-  const child = spawn(process.execPath, ['devserver/server.mjs', '--port', port], {
+  const args = [
+    'devserver/server.mjs',
+    '--port',
+    port,
+    ...(staticDir ? ['--static', staticDir] : []),
+  ];
+  const child = spawn(process.execPath, args, {
     cwd: path.resolve(__dirname, '../../../..'),
   });
   await new Promise<void>((resolve, reject) => {
