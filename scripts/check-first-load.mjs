@@ -1,5 +1,6 @@
 // Fails when a web export's first load holds a package the login screen must not wait for
-// (firebase, the AWS SDK). Reads the exports the browser tests built, or the folders given.
+// (firebase, the AWS SDK), or more than the page's one script. Reads the exports the browser
+// tests built, or the folders given.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -29,6 +30,11 @@ for (const dir of dirs) {
   if (common.length > 0) {
     failed = true;
     console.error(`  the page loads a common script of shared lazy modules: ${common.join(', ')}`);
+  }
+  // The login screen's script holds the login screen: a second one would be waited for.
+  if (scripts.length !== 1) {
+    failed = true;
+    console.error(`  the page loads ${scripts.length} scripts, not one: ${scripts.join(', ')}`);
   }
   if (found.length > 0) {
     failed = true;

@@ -17,6 +17,7 @@ import type { Gym } from '../../core/api/types';
 import { firebaseAnonymousAuth } from '../../core/chatStore';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { withDevMarker } from '../../core/config/environment';
+import { loadOnce } from '../../core/loadOnce';
 import { log } from '../../core/log/logger';
 import {
   getShouldSaveAccount,
@@ -38,7 +39,8 @@ import { EmailLogin, type EmailLoginHandle } from '../components/EmailLogin';
 import { JoinGymDialog } from '../components/JoinGymDialog';
 import { KeyboardScrollForm } from '../components/KeyboardScrollForm';
 import { LoginFailedDialog } from '../components/LoginFailedDialog';
-import { MobileLogin, type MobileLoginHandle } from '../components/MobileLogin';
+import { LazyMobileLogin } from '../components/LazyMobileLogin';
+import type { MobileLoginHandle } from '../components/MobileLogin';
 import { TermsAndPrivacyLinks } from '../components/TermsAndPrivacyLinks';
 import { UnverifiedEmailDialog } from '../components/UnverifiedEmailDialog';
 import { checkEmailChange } from './loginFields';
@@ -52,7 +54,12 @@ import {
   withEditionGym,
   type LoginBody,
 } from './loginRouting';
-import { enterGym as enterSessionGym, loginWithEmailOrMobile } from '../api/session';
+
+// The session's code (logins, entering a gym) loads at the first press of "Login", not with the
+// screen.
+const loadSession = loadOnce(() => import('../api/session'));
+
+export const LOGIN_LOAD_FAILED_TEXT = 'The login could not be started. Check your connection.';
 
 export type LoginMode = 'email_login' | 'mobile_login';
 
@@ -111,6 +118,7 @@ export function LoginScreen() {
   );
 
   const enterGym = async (gymId: GymId, gymName: string | null): Promise<void> => {
+    const { enterGym: enterSessionGym } = await loadSession();
     const outcome = await dispatch(enterSessionGym(gymId, gymName));
     dispatch(endFetching());
     if (outcome === 'success') navigation.navigate(AFTER_LOGIN_ROUTE);
@@ -144,9 +152,19 @@ export function LoginScreen() {
     else setFailureText(failure.text);
   };
 
-  const loginWithEmail = (body: LoginBody) =>
-    new Promise<void>((resolve) => {
-      dispatch(startFetching());
+  const loginWithEmail = async (body: LoginBody) => {
+    dispatch(startFetching());
+    let session: Awaited<ReturnType<typeof loadSession>>;
+    try {
+      session = await loadSession();
+    } catch (error) {
+      log.warn('the login code could not be loaded', error);
+      dispatch(endFetching());
+      setFailureText(LOGIN_LOAD_FAILED_TEXT);
+      return;
+    }
+    const { loginWithEmailOrMobile } = session;
+    await new Promise<void>((resolve) => {
       void dispatch(
         loginWithEmailOrMobile(
           body,
@@ -166,6 +184,7 @@ export function LoginScreen() {
         ),
       );
     });
+  };
 
   const onLogin = async () => {
     if (isFetching || running.isBusy()) {
@@ -272,7 +291,7 @@ export function LoginScreen() {
         {emailMode ? (
           <EmailLogin ref={emailField} onSubmit={() => void onLogin()} />
         ) : (
-          <MobileLogin ref={mobileField} onSubmit={() => void onLogin()} />
+          <LazyMobileLogin ref={mobileField} onSubmit={() => void onLogin()} />
         )}
         <View style={styles.rememberRow}>
           <ToggleSwitch

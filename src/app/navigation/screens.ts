@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BindGymScreen } from '../../account/gymPicker/BindGymScreen';
-import { IntroductionStory } from '../../account/introduction/IntroductionStory';
-import { StoryBordScreen } from '../../account/introduction/StoryBordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
-import { OTPScreen } from '../../account/otp/OTPScreen';
 import type { AccountParamList } from '../../account/screens';
 import type { BookingsParamList } from '../../bookings/screens';
 import type { FeedParamList } from '../../feed/screens';
@@ -20,14 +16,13 @@ import { LoginStatusChecking } from '../startup/LoginStatusChecking';
 import { lazyScreens } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** The way in (start, login, code, gym picker, introduction): drawn before any feature opens. */
+/**
+ * The way in's first screens (the start route and the login screen): in the first load. The way
+ * in's other screens load with the account's screens on first use, as a feature's do.
+ */
 const wayIn = {
   LoginStatusChecking,
   LoginScreen,
-  OTPScreen,
-  BindGymScreen,
-  IntroductionStory,
-  StoryBordScreen,
 };
 
 // Every feature's screens load together the first time one of them opens, so the first load holds
