@@ -1,5 +1,6 @@
 // What the feed screens read of the validated member, which is an empty record before the
 // first token check and right after a log-out.
+import { recordOr, textOr } from '../core/api/answers';
 import { createSelector } from '@reduxjs/toolkit';
 
 import { selectUserDetails } from '../core/store/selectors';
@@ -14,30 +15,22 @@ export type FeedMember = {
   profilePicture: string;
 };
 
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function num(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 export function readFeedMember(userDetails: unknown): FeedMember {
-  const details = record(userDetails);
-  const gym = record(details.gym);
-  const user = record(details.user);
+  const details = recordOr(userDetails);
+  const gym = recordOr(details.gym);
+  const user = recordOr(details.user);
   return {
     memberId: num(details.id),
     userId: num(details.user_id),
     gymId: num(gym.id),
-    gymName: text(gym.name),
-    firstName: text(user.first_name),
-    lastName: text(user.last_name),
-    profilePicture: text(user.profile_picture),
+    gymName: textOr(gym.name),
+    firstName: textOr(user.first_name),
+    lastName: textOr(user.last_name),
+    profilePicture: textOr(user.profile_picture),
   };
 }
 

@@ -2,6 +2,7 @@
 // trainers, personal training, group classes and creche places.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../core/api/answers';
 import { createApiModule, encodePart, logFailure } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import { removeCalendarEvent } from '../../core/permissions/calendarExport';
@@ -20,7 +21,6 @@ import { BOOKING_SESSION_MSG, REDUX_STRINGS } from '../../core/strings/Strings';
 import { createTurns } from './requestTurns';
 import {
   countsAsConfirmed,
-  isRecord,
   readAvailability,
   readBookingLists,
   readCalendarWeek,

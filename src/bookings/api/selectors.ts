@@ -1,8 +1,9 @@
+import { isRecord, recordOr } from '../../core/api/answers';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../core/store';
 import { selectUserDetails } from '../../core/store/selectors';
-import { isRecord, type BookingRecord, type BrowseSection } from './types';
+import { type BookingRecord, type BrowseSection } from './types';
 
 /** My Schedule's list; the older calendar's object form counts as no bookings. */
 export const selectSchedules = (state: RootState): BookingRecord[] =>
@@ -24,7 +25,7 @@ const textOr = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 /** What the booking screens read of the signed-in member's details. */
 export function readBookingMember(details: unknown): BookingMember {
   if (!isRecord(details)) return {};
-  const gym = isRecord(details.gym) ? details.gym : {};
+  const gym = recordOr(details.gym);
   return {
     id: numberOr(details.id),
     user_id: numberOr(details.user_id),

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/api/answers';
+
 // The records the schedule endpoints carry, and the checks that admit them into the store.
 export type Id = number;
 
@@ -124,10 +126,6 @@ export type PtRequest = {
 };
 
 export type CrecheAnswer = { id?: Id; availability?: boolean };
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isId = (value: unknown): value is Id => typeof value === 'number' && Number.isFinite(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';

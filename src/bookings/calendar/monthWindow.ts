@@ -1,5 +1,6 @@
+import { isRecord } from '../../core/api/answers';
 import dayjs from '../../core/dates';
-import { isRecord, type BookingLists } from '../api/types';
+import { type BookingLists } from '../api/types';
 
 export type MonthWindow = { first: string; last: string };
 

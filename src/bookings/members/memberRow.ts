@@ -1,4 +1,5 @@
-import { isRecord, type SessionBooking } from '../api/types';
+import { recordOr, textOr } from '../../core/api/answers';
+import { type SessionBooking } from '../api/types';
 
 /** What a members row needs of the signed-in member. */
 export type Viewer = {
@@ -18,7 +19,7 @@ export type MemberRow = {
 };
 
 export function viewerOf(userDetails: unknown): Viewer {
-  const details = isRecord(userDetails) ? userDetails : {};
+  const details = recordOr(userDetails);
   return {
     userId: details.user_id,
     privacyProfilePage: details.privacy_profile_page,
@@ -30,8 +31,6 @@ const hasId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A viewer flag is off when missing, null, false, 0 or empty. */
 const viewerFlagSet = (value: unknown) =>
   !(value === undefined || value === null || value === false || value === 0 || value === '');
@@ -42,14 +41,14 @@ const viewerFlagSet = (value: unknown) =>
  * the profile or chat, and only for a member whose two flags are exactly false.
  */
 export function memberRow(booking: SessionBooking, index: number, viewer: Viewer): MemberRow {
-  const member: Record<string, unknown> = isRecord(booking.member) ? booking.member : {};
-  const user: Record<string, unknown> = isRecord(member.user) ? member.user : {};
+  const member: Record<string, unknown> = recordOr(booking.member);
+  const user: Record<string, unknown> = recordOr(member.user);
   const userId = user.id;
   const privacyName = user.privacy_name;
   const name =
     typeof privacyName === 'string'
       ? privacyName
-      : `${text(user.first_name)} ${text(user.last_name)}`;
+      : `${textOr(user.first_name)} ${textOr(user.last_name)}`;
   const own = hasId(userId) && hasId(viewer.userId) && String(userId) === String(viewer.userId);
   const allowed =
     !own &&

@@ -1,4 +1,5 @@
-import { isRecord, type GymStaff, type TrainerProfileData } from '../api/types';
+import { isRecord } from '../../core/api/answers';
+import { type GymStaff, type TrainerProfileData } from '../api/types';
 
 type Info = NonNullable<TrainerProfileData['info']>;
 

@@ -1,3 +1,4 @@
+import { recordOr } from '../../core/api/answers';
 import { environmentConfig } from '../../core/config/environment';
 import { PLACEHOLDER_AVATAR_URL } from '../../core/config/placeholderAvatar';
 import { nowMs } from '../../core/device/clock';
@@ -35,15 +36,13 @@ export type OnError = (error: unknown) => void;
 /** Stops a live first page; safe to call before the first page has come, and more than once. */
 export type StopListening = () => void;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The member's chat context: current gym, user id (not the member id), picture and name. */
 export function destructChatDetails(userDetails: unknown): ChatContext {
-  const details = isRecord(userDetails) ? userDetails : {};
-  const user = isRecord(details.user) ? details.user : {};
+  const details = recordOr(userDetails);
+  const user = recordOr(details.user);
   const picture = text(user.profile_picture);
   const settings = environmentConfig();
   return {

@@ -1,5 +1,6 @@
 // The chat lists served by the platform: the inbox, the gym's staff, the member's chat groups and
 // one group's members page by page, kept in the `message` slice.
+import { isRecord, numberFrom, recordOr, recordsOf, textList } from '../../core/api/answers';
 import { createApiModule, encodePart } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import { getGymId } from '../../core/storage';
@@ -86,14 +87,6 @@ export const endFetching =
     dispatch(api.endFetching(flag));
   };
 
-// Shape checks where the answers enter: records and lists of records, else empty.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-const textList = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-
 export function readInbox(body: unknown): Inbox {
   if (!isRecord(body)) return {};
   return {
@@ -119,20 +112,13 @@ export function readStaffContacts(body: unknown): StaffContact[] {
   }));
 }
 
-const pageNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value)
-    ? value
-    : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
-      ? Number(value)
-      : undefined;
-
 /** One answer page of members; a `data` that is not a list counts as no rows. */
 export function readMemberPage(body: unknown): Required<Omit<GroupMembersPage, 'groupID'>> {
-  const page = isRecord(body) ? body : {};
+  const page = recordOr(body);
   return {
     data: recordsOf<ChatGroupMember>(page.data),
-    current_page: pageNumber(page.current_page) ?? 0,
-    totalPages: pageNumber(page.totalPages) ?? 0,
+    current_page: numberFrom(page.current_page) ?? 0,
+    totalPages: numberFrom(page.totalPages) ?? 0,
   };
 }
 

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/api/answers';
+
 // The two chat documents as every client of the conversation writes and reads them.
 
 /** One message of a one-to-one conversation; fields in the order the app writes them. */
@@ -43,9 +45,6 @@ export type ChatPageEntry = ChatMessageFields & { id: string; flag?: '1' };
 
 /** A written message with the id the store gave it, so its live report is known as the same. */
 export type SentMessage<T> = T & { id: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Checks a stored document before a screen draws it: another client may have written it. A

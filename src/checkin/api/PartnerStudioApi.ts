@@ -1,3 +1,4 @@
+import { isRecord, recordOr } from '../../core/api/answers';
 import { environmentConfig } from '../../core/config/environment';
 import { log } from '../../core/log/logger';
 import { onSessionChange } from '../../core/storage';
@@ -43,10 +44,6 @@ async function postJson(
   return (await response.json()) as unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Signs in to the partner studio. The values go as given (numbers stay JSON numbers). Resolves
  * to the parsed answer, or null with no answer or a non-JSON one; never fails, never logs them.
@@ -74,8 +71,8 @@ export function partnerStudioCredentials(member: unknown): {
   username: unknown;
   password: unknown;
 } {
-  const record = isRecord(member) ? member : {};
-  const gym = isRecord(record.gym) ? record.gym : {};
+  const record = recordOr(member);
+  const gym = recordOr(record.gym);
   return { username: gym.id, password: record.id };
 }
 

@@ -1,15 +1,12 @@
+import { isRecord, recordOr } from '../../core/api/answers';
 import { purchaseMemberOf, type PurchaseRequest } from '../../membership/api/PurchaseApi';
 import type { GymQrCode } from '../scan/scanRules';
 
 /** One line of a purchase code as the screen lists it. */
 export type PurchaseLine = { name: string; quantity: number; total: number };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function toLine(entry: unknown): PurchaseLine {
-  const record = isRecord(entry) ? entry : {};
+  const record = recordOr(entry);
   return {
     name: typeof record.name === 'string' ? record.name : '',
     quantity: typeof record.quantity === 'number' ? record.quantity : 0,

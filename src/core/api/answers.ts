@@ -15,7 +15,48 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isId(value: unknown): value is number {
+/** The value when it is a record, else an empty one: for reading optional fields. */
+export function recordOr(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+/** The value when it is a record, else null. */
+export function recordOrNull(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? value : null;
+}
+
+/** The records of a list, typed as the caller's record; anything else counts as no rows. */
+export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The texts of a list; anything else counts as none. */
+export function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+/** The value when it is a text, else `fallback`. */
+export function textOr<F extends string | null = string>(
+  value: unknown,
+  fallback: F = '' as F,
+): string | F {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** A finite number, or undefined. */
+export function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A finite number given as a number or as numeric text, or undefined. */
+export function numberFrom(value: unknown): number | undefined {
+  if (typeof value === 'number') return finiteNumber(value);
+  if (typeof value === 'string' && value.trim() !== '') return finiteNumber(Number(value));
+  return undefined;
+}
+
+/** A platform record id: a positive whole number. */
+export function isId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from './answers';
 import { isAxiosError } from 'axios';
 
 import { log } from '../log/logger';
@@ -34,10 +35,6 @@ export class SessionEndedError extends Error {
     super(`answer for an ended session: ${request}`);
     this.name = 'SessionEndedError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function errorAnswerOf(error: unknown): ErrorAnswer | null {

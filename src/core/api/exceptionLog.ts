@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { isRecord } from './answers';
 import { errorAnswerOf, messageOf, SessionEndedError } from './apiModule';
 import type { ExceptionLogEntry } from './types';
 import { WhiteLabelManager } from '../config/WhiteLabelManager';
@@ -16,10 +17,6 @@ export const ERROR_INFO_LIMIT = 10000;
 /** The longest the report waits for the platform. */
 export const EXCEPTION_LOG_TIMEOUT_MS = 10_000;
 const FALLBACK_TEXT = 'something went wrong';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The first `limit` characters; cut by code point so no emoji is split into half a pair. */
 export function cutText(text: string, limit: number): string {

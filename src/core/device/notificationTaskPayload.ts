@@ -1,12 +1,7 @@
 // What the push service hands the background task: Android's remote message or iOS's APNs
 // payload, or a tap on a notification (handled by the opened listener, not here).
+import { recordOrNull } from '../api/answers';
 import type { ReceivedNotification } from './notificationsTypes';
-
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -16,7 +11,7 @@ function fromDataString(data: Record<string, unknown> | null): Record<string, un
   const raw = text(data?.dataString);
   if (raw === null) return null;
   try {
-    return record(JSON.parse(raw));
+    return recordOrNull(JSON.parse(raw));
   } catch {
     return null;
   }
@@ -24,12 +19,12 @@ function fromDataString(data: Record<string, unknown> | null): Record<string, un
 
 /** The notification a background task payload carries; null for a tap or an unreadable one. */
 export function notificationFromTaskPayload(payload: unknown): ReceivedNotification | null {
-  const body = record(payload);
+  const body = recordOrNull(payload);
   if (!body || 'actionIdentifier' in body) return null;
-  const notification = record(body.notification);
-  const data = record(body.data);
-  const aps = record(body.aps);
-  const alert = aps ? (record(aps.alert) ?? { body: aps.alert }) : null;
+  const notification = recordOrNull(body.notification);
+  const data = recordOrNull(body.data);
+  const aps = recordOrNull(body.aps);
+  const alert = aps ? (recordOrNull(aps.alert) ?? { body: aps.alert }) : null;
   const sent = fromDataString(data);
   const sources = [notification, alert, data, sent];
   const first = (key: string) =>

@@ -1,6 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../api/answers';
 
 // Only top-level fields are taken over, so a nested record or list replaces the old one whole.
 // Anything that is not a record merges nothing and keeps the very same slice.

@@ -1,5 +1,6 @@
 // The one place screens read the member and the account's gyms from the store. The details are
 // an empty record before the first token check and right after a log-out, so each reader copes.
+import { recordOr, textOr } from '../api/answers';
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { Gym, UserDetails } from '../api/types';
@@ -11,14 +12,6 @@ export const selectAccountGyms = (state: RootState): Gym[] => state.user.gyms;
 export const selectIsFetching = (state: RootState) => state.user.isFetching;
 export const selectDefaultGymName = (state: RootState) => state.user.defaultGymName;
 
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function idOf(value: unknown): GymId | null {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
@@ -27,24 +20,24 @@ export type CurrentGym = { id: GymId | null; name: string };
 
 /** The gym of the validated member, as far as the details hold one. */
 export function currentGymOf(userDetails: unknown): CurrentGym {
-  const gym = record(userDetails).gym;
+  const gym = recordOr(userDetails).gym;
   if (gym === null || typeof gym !== 'object') return { id: null, name: '' };
   const { id, name } = gym as { id?: unknown; name?: unknown };
-  return { id: idOf(id), name: text(name) };
+  return { id: idOf(id), name: textOr(name) };
 }
 
 export type MemberAccount = { userId: GymId | null; email: string; gymId: GymId | null };
 
 /** The user record's id and e-mail and the gym id of the member's details, as far as present. */
 export function memberAccountOf(userDetails: unknown): MemberAccount {
-  const details = record(userDetails);
-  const user = record(details.user);
-  return { userId: idOf(user.id), email: text(user.email), gymId: idOf(details.gym_id) };
+  const details = recordOr(userDetails);
+  const user = recordOr(details.user);
+  return { userId: idOf(user.id), email: textOr(user.email), gymId: idOf(details.gym_id) };
 }
 
 /** The member's gym id, or "" before the details are loaded. */
 export function memberGymIdOf(userDetails: unknown): number | string {
-  return idOf(record(userDetails).gym_id) ?? '';
+  return idOf(recordOr(userDetails).gym_id) ?? '';
 }
 
 /** What the settings page shows of the validated member. */
@@ -62,12 +55,12 @@ function settingsId(value: unknown): number | string | null {
 }
 
 export function readSettingsMember(userDetails: unknown): SettingsMember {
-  const details = record(userDetails);
+  const details = recordOr(userDetails);
   return {
     userId: settingsId(details.user_id),
-    name: text(details.name),
-    gymName: text(record(details.gym).name),
-    profilePicture: text(record(details.user).profile_picture),
+    name: textOr(details.name),
+    gymName: textOr(recordOr(details.gym).name),
+    profilePicture: textOr(recordOr(details.user).profile_picture),
   };
 }
 

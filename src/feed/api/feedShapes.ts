@@ -1,9 +1,6 @@
 // Shape checks for the feed's answers: what does not fit is left out before anything is stored.
+import { isRecord } from '../../core/api/answers';
 import type { FeedComment, FeedPage, FeedPost, LikedMember } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

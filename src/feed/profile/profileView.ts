@@ -1,3 +1,5 @@
+import { recordOr } from '../../core/api/answers';
+
 // What the member profile page shows of the platform's member-profile answer.
 export type ProfileView = {
   title: 'My profile' | 'Member';
@@ -10,16 +12,12 @@ export type ProfileView = {
   groupClasses: unknown;
 };
 
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
 const count = (value: unknown) => (value === null || value === undefined ? 0 : value);
 const part = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function profileView(profile: unknown, ownUserId: unknown, userId: unknown): ProfileView {
-  const data = record(profile);
-  const member = record(data.member);
+  const data = recordOr(profile);
+  const member = recordOr(data.member);
   const picture = member.profile_picture;
   return {
     title: ownUserId !== undefined && ownUserId === userId ? 'My profile' : 'Member',

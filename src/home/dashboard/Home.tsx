@@ -1,3 +1,4 @@
+import { recordOr, textOr } from '../../core/api/answers';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -39,12 +40,6 @@ const defaultUser: ImageSourcePropType = require('../../assets/icons/Settings/us
 type IconName = keyof typeof Ionicons.glyphMap;
 type Tile = { icon: IconName; title: string; open: (nav: NavigationProp<ParamListBase>) => void };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A platform id as the number the partner studio expects; null when there is none. */
 function idNumber(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -79,10 +74,10 @@ export function Home() {
   const [sorn] = useState(() => WhiteLabelManager.getInstance().getWhiteLabelSource().IS_SORN_APP);
   const [systemName] = useState(getSystemName);
 
-  const details = isRecord(userDetails) ? userDetails : {};
-  const user = isRecord(details.user) ? details.user : {};
-  const gym = isRecord(details.gym) ? details.gym : {};
-  const gymZone = text(gym.time_zone_name);
+  const details = recordOr(userDetails);
+  const user = recordOr(details.user);
+  const gym = recordOr(details.gym);
+  const gymZone = textOr(gym.time_zone_name);
   const texts = dashboardTexts(sorn);
 
   useEffect(() => {
@@ -98,7 +93,7 @@ export function Home() {
   useEffect(() => {
     void getUpgradeInfo().then((shown) => setForceUpgradeDialogShow(shown));
 
-    const memberId = idNumber(details.id) ?? (text(details.id) || null);
+    const memberId = idNumber(details.id) ?? (textOr(details.id) || null);
     if (memberId !== null) {
       void waiverCheck(memberId, (url, callback) =>
         navigation.navigate('WaiverFormWebview', { url, callback }),
@@ -141,8 +136,8 @@ export function Home() {
   ];
 
   const rows = homeRows(homeData, selectedLeftTab, gymZone);
-  const picture = text(user.profile_picture);
-  const name = `${text(user.first_name)} ${text(user.last_name)}`;
+  const picture = textOr(user.profile_picture);
+  const name = `${textOr(user.first_name)} ${textOr(user.last_name)}`;
 
   const onPressOk = () =>
     openStoreForUpgrade(systemName, (url) =>
@@ -156,7 +151,7 @@ export function Home() {
       style={styles.card}
       onPress={() =>
         navigation.navigate('SessionDetail', {
-          labelName: text(item.entry.name),
+          labelName: textOr(item.entry.name),
           sessionDetails: item.entry,
         })
       }

@@ -1,4 +1,5 @@
 // What the dashboard's list shows: which entries, and their times read at the gym.
+import { isRecord, textOr } from '../../core/api/answers';
 import { getUTCMoment } from '../../bookings/api/scheduleDates';
 
 export type HomeRow = {
@@ -8,12 +9,6 @@ export type HomeRow = {
   /** The entry as the platform sent it, for the session's own page. */
   entry: Record<string, unknown>;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function format(timeText: string, zone: string, pattern: string): string {
   if (!timeText) return '';
@@ -49,8 +44,8 @@ export function homeRows(
       ? [entry.session_start_time_utc, entry.session_end_time_utc]
       : [entry.startDate, entry.endDate];
     return {
-      name: text(groupClasses ? entry.category_name : entry.name),
-      ...rowTimes(text(start), text(end), gymZone),
+      name: textOr(groupClasses ? entry.category_name : entry.name),
+      ...rowTimes(textOr(start), textOr(end), gymZone),
       entry,
     };
   });

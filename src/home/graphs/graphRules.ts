@@ -1,14 +1,11 @@
 // What the report graphs draw, from the platform's report records.
+import { isRecord, recordOr } from '../../core/api/answers';
 import { inDeviceZone, now } from '../../core/device/clock';
 
 export type WeekPoint = { week?: unknown; value?: unknown };
 export type MonthRecord = { month: string; graph: WeekPoint[] };
 /** A report as the pages draw it; `data` is null when the platform sent no month list. */
 export type Report = { name: string; data: MonthRecord[] | null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function monthOf(value: unknown): MonthRecord | null {
   if (!isRecord(value) || typeof value.month !== 'string') return null;
@@ -20,7 +17,7 @@ function monthOf(value: unknown): MonthRecord | null {
 export function readReports(graphData: unknown): Report[] {
   if (!Array.isArray(graphData)) return [];
   return graphData.map((entry) => {
-    const record = isRecord(entry) ? entry : {};
+    const record = recordOr(entry);
     const data = Array.isArray(record.data)
       ? record.data.map(monthOf).filter((m): m is MonthRecord => m !== null)
       : null;

@@ -7,7 +7,7 @@ import {
   type AppThunk,
   type RootState,
 } from '../../core/store';
-import { isRecord } from './answers';
+import { isRecord } from '../../core/api/answers';
 
 export const MEMBERSHIP_FALLBACK_TEXT = 'something went wrong';
 export const MEMBERSHIP_FETCHING_FLAG = 'isMembershipFetching';

@@ -6,7 +6,7 @@ import { currentSessionMark, NULL_TEXT } from '../../core/storage';
 import { PURCHASE_HISTORY_DATA, type AppThunk } from '../../core/store';
 import { PAYMENT_INTENT_TEXT } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
-import { isRecord } from './answers';
+import { isRecord, recordOr } from '../../core/api/answers';
 
 export const PURCHASE_FALLBACK_TEXT = 'something went wrong';
 export const PURCHASE_FETCHING_FLAG = 'isPurchaseFetching';
@@ -78,9 +78,9 @@ export function purchaseMemberOf(userDetails: unknown): {
   userId: number | string | null;
   paymentMethod: string;
 } {
-  const member = isRecord(userDetails) ? userDetails : {};
-  const user = isRecord(member.user) ? member.user : {};
-  const gym = isRecord(member.gym) ? member.gym : {};
+  const member = recordOr(userDetails);
+  const user = recordOr(member.user);
+  const gym = recordOr(member.gym);
   const id = user.id;
   const userId = (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : null;
   const method = gym.payment_method;

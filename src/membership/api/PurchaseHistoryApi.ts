@@ -3,7 +3,7 @@ import { httpClient } from '../../core/api/httpClient';
 import { currentSessionMark, getGymId, NULL_TEXT } from '../../core/storage';
 import type { AppThunk } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
-import { isRecord } from './answers';
+import { isRecord, recordOr } from '../../core/api/answers';
 import { setpurchaseHistoryData } from './PurchaseApi';
 
 export const PURCHASE_HISTORY_FALLBACK_TEXT = 'something went wrong';
@@ -58,7 +58,7 @@ function pageNumber(value: unknown, fallback: number): number {
 
 /** A page of the history; a `data` that is not a list reads as an empty page. */
 export function readPurchasePage(body: unknown, asked: number): PurchasePage {
-  const record = isRecord(body) ? body : {};
+  const record = recordOr(body);
   const rows = Array.isArray(record.data) ? record.data : [];
   return {
     data: rows.map(readPurchase).filter((p): p is Purchase => p !== null),

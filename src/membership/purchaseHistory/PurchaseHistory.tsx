@@ -9,7 +9,7 @@ import { ProfileItemWrapComponent } from '../../ui/components/ProfileItemWrapCom
 import { RefreshButton } from '../../ui/components/RefreshButton';
 import { iconName } from '../../ui/icons';
 import { Colors, scale } from '../../ui/theme';
-import { isRecord } from '../api/answers';
+import { isRecord } from '../../core/api/answers';
 import {
   type Purchase,
   purchaseHistoryData,

@@ -2,7 +2,7 @@
 // plan or one of the active packs.
 import { getUTCMoment } from '../../bookings/api/scheduleDates';
 import type { Purchase } from '../api/PurchaseHistoryApi';
-import { isRecord } from '../api/answers';
+import { isRecord, recordOr } from '../../core/api/answers';
 
 /** Paid is told by the flag and the status together; anything else may be retried. */
 export function showsRetry(purchase: Pick<Purchase, 'is_successful' | 'transaction_status'>) {
@@ -30,7 +30,7 @@ function list(value: unknown): unknown[] {
 /** The active plan and packs of the home data, whatever shape arrived. */
 export function readSubscription(homeData: unknown): ActiveSubscription {
   const detail = isRecord(homeData) ? homeData.subscription_detail : null;
-  const sub = isRecord(detail) ? detail : {};
+  const sub = recordOr(detail);
   const plan =
     isRecord(sub.plan) && sub.plan.id !== undefined && sub.plan.id !== null
       ? {
@@ -41,7 +41,7 @@ export function readSubscription(homeData: unknown): ActiveSubscription {
       : null;
   const packs = list(sub.packs)
     .filter(isRecord)
-    .map((pack) => ({ id: pack.id, gym_pack: isRecord(pack.gym_pack) ? pack.gym_pack : {} }));
+    .map((pack) => ({ id: pack.id, gym_pack: recordOr(pack.gym_pack) }));
   return { plan, packs };
 }
 

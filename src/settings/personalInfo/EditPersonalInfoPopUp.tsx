@@ -1,3 +1,4 @@
+import { recordOr } from '../../core/api/answers';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -46,10 +47,6 @@ export type EditPersonalInfoPopUpProps = {
   iosCountryCode?: string;
 };
 
-function record(value: unknown): WorkingCopy {
-  return value !== null && typeof value === 'object' ? { ...(value as WorkingCopy) } : {};
-}
-
 /** Each message shows for 2000 ms; any message's timer hides the box, whatever shows then. */
 function useToastBox() {
   const [message, setMessage] = useState<string | null>(null);
@@ -80,7 +77,9 @@ export function EditPersonalInfoPopUp({
   const isFetching = useAppSelector(selectIsFetching) === true;
   const userDetails = useAppSelector(selectUserDetails);
   // The copy is taken once: the member's typing stays through a save and the reload after it.
-  const [copy, setCopy] = useState<WorkingCopy>(() => record(userDetails.user));
+  const [copy, setCopy] = useState<WorkingCopy>(() => ({
+    ...(recordOr(userDetails.user) as WorkingCopy),
+  }));
   const [phone, setPhone] = useState<PhoneReport>({ full: null, typed: null });
   const { message, onToastShow } = useToastBox();
   const saving = useSinglePress();

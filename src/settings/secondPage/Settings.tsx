@@ -1,3 +1,4 @@
+import { recordOr } from '../../core/api/answers';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -73,10 +74,6 @@ function flagsOf(config: UserConfig): Flags {
   return flags;
 }
 
-function record(value: unknown): Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
 function idOrEmpty(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
@@ -86,7 +83,7 @@ export function Settings() {
   const navigation = useNavigation();
   const userDetails = useAppSelector(selectUserDetails) as Readonly<Record<string, unknown>>;
   const gymName = useAppSelector(selectDefaultGymName);
-  const user = record(userDetails.user);
+  const user = recordOr(userDetails.user);
   const [client] = useState(initS3Client);
   const [topUserId] = useState(() => idOrEmpty(user.id));
   const [versionLine] = useState(getVersionLine);

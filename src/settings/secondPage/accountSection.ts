@@ -1,14 +1,9 @@
+import { recordOr } from '../../core/api/answers';
 import { getUTCMoment } from '../../bookings/api/scheduleDates';
 import { belongsToParentBusiness } from '../../core/config/edition';
 import type { EditionRow } from '../../core/config/whiteLabelTable';
 
 type Data = Readonly<Record<string, unknown>>;
-
-function record(value: unknown): Data {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Data)
-    : {};
-}
 
 function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
@@ -35,12 +30,12 @@ export function gymRows(
 
 /** Gyms paid directly have nothing to set up here. */
 export function showsPaymentRow(userDetails: unknown): boolean {
-  return record(record(userDetails).gym).payment_method !== 'direct';
+  return recordOr(recordOr(userDetails).gym).payment_method !== 'direct';
 }
 
 /** The member's `subscription_detail`, or an empty record. */
 export function subscriptionOf(homeData: unknown): Data {
-  return record(record(homeData).subscription_detail);
+  return recordOr(recordOr(homeData).subscription_detail);
 }
 
 const DAY = 'DD/MM/YYYY';
@@ -48,7 +43,7 @@ const DAY = 'DD/MM/YYYY';
 export type PlanCard = { name: string; description: string; expires: string };
 
 export function planCard(subscription: Data): PlanCard {
-  const plan = record(subscription.plan);
+  const plan = recordOr(subscription.plan);
   const expiry = filledText(plan.plan_expiry_date);
   return {
     name: written(plan.name),
@@ -70,17 +65,17 @@ export type PackBlock = {
 export function categoriesText(entries: readonly unknown[]): string {
   return entries
     .map((entry, index) => {
-      const name = written(record(record(record(entry).gym_category).category).name);
+      const name = written(recordOr(recordOr(recordOr(entry).gym_category).category).name);
       return ` ${index === 0 ? '' : ','} ${name}`;
     })
     .join('');
 }
 
 export function packBlocks(subscription: Data, userDetails: unknown): PackBlock[] {
-  const zone = filledText(record(record(userDetails).gym).time_zone_name);
+  const zone = filledText(recordOr(recordOr(userDetails).gym).time_zone_name);
   return list(subscription.packs).map((item) => {
-    const pack = record(item);
-    const gymPack = record(pack.gym_pack);
+    const pack = recordOr(item);
+    const gymPack = recordOr(pack.gym_pack);
     const expiry = filledText(pack.pack_expiry_date);
     const categories = gymPack.gym_pack_categories;
     return {
@@ -98,13 +93,13 @@ export type VisitRow = { category: string; remaining: string };
 
 /** One row per visit with a category; a visit without one counts PT sessions and group classes. */
 export function remainingVisitRows(subscription: Data): VisitRow[] {
-  const visits = record(record(record(subscription.plan).gym_plan)).member_remaining_visits;
+  const visits = recordOr(recordOr(recordOr(subscription.plan).gym_plan)).member_remaining_visits;
   return list(visits).flatMap((item): VisitRow[] => {
-    const visit = record(item);
+    const visit = recordOr(item);
     if (visit.gym_category_id !== undefined && visit.gym_category_id !== null) {
       return [
         {
-          category: written(record(record(visit.gym_category).category).name),
+          category: written(recordOr(recordOr(visit.gym_category).category).name),
           remaining: written(visit.category_remaining),
         },
       ];
@@ -119,7 +114,7 @@ export function remainingVisitRows(subscription: Data): VisitRow[] {
 export type ContactLines = { name: string; email: string; location: string };
 
 export function contactLines(userDetails: unknown): ContactLines {
-  const user = record(record(userDetails).user);
+  const user = recordOr(recordOr(userDetails).user);
   return {
     name: `${written(user.first_name)} ${written(user.last_name)}`,
     email: written(user.email),
