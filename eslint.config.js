@@ -16,17 +16,56 @@ const FEATURES = [
   'home',
   'health',
 ];
-const up = (folders, message) => ({
-  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
-  message,
-});
-const otherFeature = (feature) => ({
-  regex: `^(\\.\\./)+(${FEATURES.filter((f) => f !== feature).join('|')})(/(?!(api|components)/)|$)`,
-  message: 'Reach another feature through its api/ or components/, never its screens.',
-});
-const wall = (files, patterns) => ({
+const noCycle = require('./lint/noCycle');
+
+// The walls are zones over resolved paths, so every way of naming a module counts: a static or a
+// type import, `import()`, `require()`, and a path that climbs out and back in ('./../', 'api/../').
+function walls(root) {
+  const dir = (folder) => `${root}/${folder}`;
+  const banned = (folders, message) => folders.map((f) => ({ from: dir(f), message }));
+  const otherFeatures = (feature) =>
+    FEATURES.filter((f) => f !== feature).map((f) => ({
+      from: dir(f),
+      except: ['./api', './components'],
+      message: 'Reach another feature through its api/ or components/, never its screens.',
+    }));
+  const zones = (target, list) => ({
+    files: [`${target}/**`],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: list.map((z) => ({ target, ...z })) }],
+    },
+  });
+  const tests = (feature) => [`${dir(feature)}/**/*.test.{ts,tsx}`, `${dir(feature)}/testing/**`];
+  return [
+    zones(dir('core'), banned(['app', 'ui', ...FEATURES], 'core knows nothing above it.')),
+    zones(dir('ui'), banned(['app', ...FEATURES], 'ui knows no feature.')),
+    ...FEATURES.map((feature) => ({
+      ...zones(dir(feature), [
+        ...banned(['app'], 'Only the composition root knows every feature.'),
+        ...otherFeatures(feature),
+      ]),
+      ignores: tests(feature),
+    })),
+    // A feature's tests (and their helpers) may open its screens in the app's own navigator.
+    ...FEATURES.map((feature) => ({
+      ...zones(dir(feature), [
+        {
+          from: dir('app'),
+          except: ['./navigation'],
+          message: 'Tests reach the composition root only through its navigator.',
+        },
+        ...otherFeatures(feature),
+      ]),
+      files: tests(feature),
+    })),
+  ];
+}
+
+const wallsPlugin = { rules: { 'no-cycle': noCycle } };
+const cycles = (files) => ({
   files,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  plugins: { walls: wallsPlugin },
+  rules: { 'walls/no-cycle': 'error' },
 });
 
 module.exports = defineConfig([
@@ -40,37 +79,26 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      'lint/fixture/*',
     ],
   },
   {
-    files: ['devserver/**', 'scripts/**', 'jest/**', '*.config.js', '*.config.ts', 'e2e/**'],
+    files: [
+      'devserver/**',
+      'scripts/**',
+      'jest/**',
+      'lint/*.js',
+      '*.config.js',
+      '*.config.ts',
+      'e2e/**',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
-  {
-    files: ['src/**', 'index.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
-  wall(['src/core/**'], [up(['app', 'ui', ...FEATURES], 'core knows nothing above it.')]),
-  wall(['src/ui/**'], [up(['app', ...FEATURES], 'ui knows no feature.')]),
-  ...FEATURES.map((feature) =>
-    wall(
-      [`src/${feature}/**`],
-      [up(['app'], 'Only the composition root knows every feature.'), otherFeature(feature)],
-    ),
-  ),
-  // A feature's tests (and their helpers) may open its screens in the app's own navigator.
-  ...FEATURES.map((feature) =>
-    wall(
-      [`src/${feature}/**/*.test.{ts,tsx}`, `src/${feature}/testing/**`],
-      [
-        {
-          regex: '^(\\.\\./)+app(/(?!navigation/)|$)',
-          message: 'Tests reach the composition root only through its navigator.',
-        },
-        otherFeature(feature),
-      ],
-    ),
-  ),
+  cycles(['src/**', 'index.ts']),
+  ...walls('src'),
+  // Forbidden imports that lint must refuse; scripts/check-lint-walls.mjs lints them on purpose.
+  cycles(['lint/fixture/**']),
+  ...walls('lint/fixture/src'),
   {
     // Playwright fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**'],

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, the phone bundles and native project generation, unit and
-# component tests (Jest), browser tests (Playwright), then the first-load check of the browser
-# tests' web exports.
+# Every test: type check, lint (and that its walls refuse the forbidden imports of lint/fixture),
+# the phone bundles and native project generation, unit and component tests (Jest), browser tests
+# (Playwright), then the first-load check of the browser tests' web exports.
 # Ends with one line "N passed, N failed" over all of them.
 set -u
 cd "$(dirname "$0")/.."
@@ -39,6 +39,7 @@ count_json() {
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
+step "lint walls" node scripts/check-lint-walls.mjs
 step "phone build" node scripts/phone-build.mjs
 
 echo "=== jest"
