@@ -33,7 +33,7 @@ import {
   switchConfirmationText,
   withoutCurrentGym,
 } from './connectToGymRules';
-import { createLatestOnly } from '../createLatestOnly';
+import { createLatest } from '../../core/api/load';
 import { INPUT_TOO_SHORT } from '../gymPicker/gymPickerRules';
 import { bindGymToServer, reloadAfterGymSwitch, switchLocalGym } from '../api/session';
 
@@ -58,7 +58,7 @@ export function ConnectToGymScreen() {
   const [chosen, setChosen] = useState<Gym | null>(null);
   const [switching, setSwitching] = useState(false);
 
-  const [latest] = useState(createLatestOnly);
+  const [latest] = useState(createLatest);
   // An answer is filtered against the gym the member is in when it arrives.
   const currentGymId = useRef(current.id);
   useEffect(() => {
@@ -78,7 +78,7 @@ export function ConnectToGymScreen() {
   };
 
   const requestGyms = (query: GymQueryParameters) => {
-    const isLatest = latest.begin();
+    const isLatest = latest.begin().current;
     void dispatch(getGymsIncludeFranchiseInfo((answer) => getGymsReponse(answer, isLatest), query));
   };
 

@@ -36,7 +36,7 @@ import { commonScreenStyle } from '../../ui/theme';
 import { bindGymStyle } from './bindGymStyle';
 import { GymRow } from '../components/GymRow';
 import { GymSearchRow } from '../components/GymSearchRow';
-import { createLatestOnly } from '../createLatestOnly';
+import { createLatest } from '../../core/api/load';
 import {
   confirmAction,
   confirmationText,
@@ -78,7 +78,7 @@ export function BindGymScreen() {
   const [chosen, setChosen] = useState<Gym | null>(null);
   const [noticeShown, setNoticeShown] = useState(false);
 
-  const [latest] = useState(createLatestOnly);
+  const [latest] = useState(createLatest);
   // Held from "Yes" until the member has been sent on or the attempt failed.
   const confirming = useSinglePress();
 
@@ -100,7 +100,7 @@ export function BindGymScreen() {
   };
 
   const requestGyms = (extra: GymQueryParameters) => {
-    const isLatest = latest.begin();
+    const isLatest = latest.begin().current;
     void dispatch(
       getGymsIncludeFranchiseInfo((answer) => {
         takeAnswer(answer, isLatest).catch(logFailure('reading the gym list'));

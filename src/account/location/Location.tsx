@@ -11,7 +11,7 @@ import { CustomSearchBar } from '../../ui/components/CustomSearchBar';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
 import { Colors, Fonts, Metrics, moderateScale } from '../../ui/theme';
 import { takeLocationSite } from '../api/session';
-import { createLatestOnly } from '../createLatestOnly';
+import { createLatest } from '../../core/api/load';
 import { locationSites, siteName, sitePlace, type LocationSite } from './locationSites';
 import { searchLocations } from './searchLocations';
 
@@ -29,12 +29,12 @@ export function Location() {
   const locationList = useAppSelector((state) => state.user.locationList);
   const sites = locationSites(locationList);
 
-  const [latest] = useState(createLatestOnly);
+  const [latest] = useState(createLatest);
   // Held while a site is being taken: a second tap then does nothing.
   const taking = useSinglePress();
 
   const requestSites = (text: string) => {
-    void dispatch(searchLocations(text, latest.begin()));
+    void dispatch(searchLocations(text, latest.begin().current));
   };
 
   useEffect(() => {

@@ -2,7 +2,8 @@
 // trainers, personal training, group classes and creche places.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../core/api/answers';
+import { BadAnswerError, isRecord, recordOrNull } from '../../core/api/answers';
+import { isLoading, loadInto, mergePage, pageStep } from '../../core/api/load';
 import { createApiModule, encodePart, logFailure } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import { removeCalendarEvent } from '../../core/permissions/calendarExport';
@@ -18,7 +19,6 @@ import {
   TRAINER,
 } from '../../core/store/actionTypes';
 import { BOOKING_SESSION_MSG, REDUX_STRINGS } from '../../core/strings/Strings';
-import { createTurns } from './requestTurns';
 import {
   countsAsConfirmed,
   readAvailability,
@@ -89,64 +89,41 @@ export const setTrainerDetails = (inputs: {
   inputs,
 });
 
-// Loads of one field that overlap: only the latest request's answer is stored.
-const turns = {
-  groupClass: createTurns(),
-  slots: createTurns(),
-  schedules: createTurns(),
-  timeslots: createTurns(),
-  trainer: createTurns(),
-  creche: createTurns(),
-  browse: createTurns(),
-};
-
-const notAnAnswer = (what: string) => new Error(`${what}: the answer has an unexpected shape`);
-
 type Dispatch = Parameters<AppThunk>[0];
 
 type FieldLoad<T> = {
-  turns: ReturnType<typeof createTurns>;
+  key: string;
   flag: string;
   path: string;
   /** The answer as the store takes it, or null when it has another shape. */
   read: (body: unknown) => T | null;
   store: (value: T) => UnknownAction;
-  context: string;
   /** Failures are only logged instead of toasted. */
   quiet?: boolean;
 };
 
 /** One GET into one store field, its busy flag around it; only the latest request's answer lands. */
 async function loadField<T>(dispatch: Dispatch, load: FieldLoad<T>): Promise<boolean> {
-  const turn = load.turns.begin();
-  dispatch(startFetching(load.flag));
-  let ok = false;
-  try {
-    const { data } = await httpClient.get<unknown>(load.path);
-    const value = load.read(data);
-    if (value === null) throw notAnAnswer(load.context);
-    if (turn.current()) dispatch(load.store(value));
-    ok = true;
-  } catch (error) {
-    if (load.quiet) logFailure(load.context, error);
-    else scheduleApi.showErrorMessage(error, load.context);
-  }
-  dispatch(endFetching(load.flag));
-  return ok;
+  const outcome = await loadInto(dispatch, scheduleApi, {
+    key: `schedule/${load.key}`,
+    flag: load.flag,
+    request: async () => (await httpClient.get<unknown>(load.path)).data,
+    read: load.read,
+    store: (value) => dispatch(load.store(value)),
+    failure: load.quiet ? (error) => logFailure(load.key, error) : undefined,
+  });
+  return outcome !== 'failed';
 }
-
-const recordOrNull = (body: unknown) => (isRecord(body) ? body : null);
 
 export const getGroupClasses =
   (search: string): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     loadField(dispatch, {
-      turns: turns.groupClass,
+      key: 'group classes',
       flag: 'isFetching',
       path: `/member_app/group_classes?search=${encodePart(search)}`,
       read: recordOrNull,
       store: (group_class) => setGetGroupClass({ group_class }),
-      context: 'group classes',
     });
 
 export type SlotOptions = {
@@ -162,52 +139,54 @@ export const getSlots =
     { appendResult = false, loaderKey = 'isFetchingSlots', page = 1 }: SlotOptions = {},
   ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const { slots, current_page: currentPage, totalPages } = getState().schedule;
-    const lastPageShown =
-      typeof currentPage === 'number' &&
-      typeof totalPages === 'number' &&
-      currentPage >= totalPages;
-    if (appendResult && lastPageShown) return false;
-    // "next" needs a page to follow; before the first one has loaded there is nothing to ask.
-    if (page === 'next' && typeof currentPage !== 'number') return false;
-    const turn = turns.slots.begin();
-    dispatch(setUserInputs({ [loaderKey]: true }));
-    const wanted = page === 'next' ? (currentPage as number) + 1 : page;
-    let ok = false;
-    try {
-      const { data } = await httpClient.get<unknown>(
-        `member_app/group_classes/${encodePart(categoryId)}?page=${encodePart(wanted)}&session_id=${encodePart(sessionId)}`,
-      );
-      const answer = readPagedSlots(data);
-      if (!answer) throw notAnAnswer('slots');
-      if (turn.current()) {
-        const before = Array.isArray(slots) ? (slots as SessionSlot[]) : [];
+    const key = 'schedule/slots';
+    const { current_page, totalPages } = getState().schedule;
+    const step = pageStep(
+      {
+        current_page: typeof current_page === 'number' ? current_page : undefined,
+        totalPages: typeof totalPages === 'number' ? totalPages : undefined,
+        loading: isLoading(dispatch, key),
+      },
+      { page, appendResult },
+    );
+    if (step.kind === 'skip') return false;
+    const outcome = await loadInto(dispatch, scheduleApi, {
+      key,
+      flag: loaderKey,
+      request: async () =>
+        (
+          await httpClient.get<unknown>(
+            `member_app/group_classes/${encodePart(categoryId)}?page=${encodePart(step.page)}&session_id=${encodePart(sessionId)}`,
+          )
+        ).data,
+      read: readPagedSlots,
+      store: (answer) => {
+        const held = getState().schedule.slots;
+        const before = Array.isArray(held) ? (held as SessionSlot[]) : [];
         dispatch(
           setSlots({
-            slots: appendResult ? [...before, ...answer.data] : answer.data,
+            slots: mergePage(before, answer.data, step.append),
             current_page: answer.current_page,
             totalPages: answer.totalPages,
           }),
         );
         dispatch(setUserInputs({ is_success: true }));
-      }
-      ok = true;
-    } catch (error) {
-      scheduleApi.showErrorMessage(error, 'slots');
-      if (turn.current()) dispatch(setUserInputs({ is_success: false }));
-    }
-    dispatch(setUserInputs({ [loaderKey]: false }));
-    return ok;
+      },
+      failure: (error) => {
+        scheduleApi.showErrorMessage(error, 'slots');
+        dispatch(setUserInputs({ is_success: false }));
+      },
+    });
+    return outcome !== 'failed';
   };
 
 const loadBookingLists = (dispatch: Dispatch, query: string) =>
   loadField(dispatch, {
-    turns: turns.schedules,
+    key: 'bookings',
     flag: 'isFetchingSchedule',
     path: `/member_app/bookings?${query}`,
     read: (body) => (isRecord(body) ? readBookingLists(body) : null),
     store: (schedules) => setSchedule({ schedules }),
-    context: 'bookings',
   });
 
 /** One day's bookings, as the older calendar's lists. */
@@ -225,12 +204,11 @@ export const getTimeSlots =
   (trainerUserId: Id, day: string): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     loadField(dispatch, {
-      turns: turns.timeslots,
+      key: 'availability',
       flag: 'isFetching',
       path: `/staffs/${encodePart(trainerUserId)}/availability_for_the_date?date=${encodePart(day)}`,
       read: readAvailability,
       store: (timeslots) => setTimeSlots({ timeslots }),
-      context: 'availability',
     });
 
 /** The outcome screen's texts for a booking answer. */
@@ -342,12 +320,11 @@ export const getTrainerProfile =
   (dispatch) => {
     latestTrainerUserId = String(trainerUserId);
     return loadField(dispatch, {
-      turns: turns.trainer,
+      key: 'trainer profile',
       flag: 'isFetching',
       path: `/member_app/trainer_profile?user_id=${encodePart(trainerUserId)}`,
       read: (body) => recordOrNull(body) as TrainerProfileData | null,
       store: (trainer) => setTrainerDetails({ trainer }),
-      context: 'trainer profile',
     });
   };
 
@@ -357,22 +334,22 @@ export const getCreche =
     onAvailability: (available: boolean) => void = () => {},
   ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const gymId = await getGymId();
-    const turn = turns.creche.begin();
-    dispatch(startFetching());
     let available = false;
-    try {
-      const { data } = await httpClient.post<unknown>(
-        `/creches/find?session_id=${encodePart(session.id)}&gym_id=${encodePart(gymId ?? 'null')}`,
-      );
-      if (!isRecord(data)) throw notAnAnswer('creche');
-      if (turn.current()) dispatch(setCreche({ creche: data as CrecheAnswer }));
-      available = data.availability === true;
-    } catch (error) {
-      scheduleApi.showErrorMessage(error, 'creche');
-    }
+    await loadInto(dispatch, scheduleApi, {
+      key: 'schedule/creche',
+      request: async () => {
+        const gymId = await getGymId();
+        const { data } = await httpClient.post<unknown>(
+          `/creches/find?session_id=${encodePart(session.id)}&gym_id=${encodePart(gymId ?? 'null')}`,
+        );
+        if (isRecord(data)) available = data.availability === true;
+        return data;
+      },
+      read: (body) => recordOrNull(body) as CrecheAnswer | null,
+      store: (creche) => dispatch(setCreche({ creche })),
+      failure: (error) => scheduleApi.showErrorMessage(error, 'creche'),
+    });
     onAvailability(available);
-    dispatch(endFetching());
     return available;
   };
 
@@ -389,12 +366,11 @@ export const getScheduleV2 =
   (firstDay: string, lastDay: string): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     loadField(dispatch, {
-      turns: turns.schedules,
+      key: 'bookings',
       flag: 'isFetchingSchedule',
       path: `/member_app/bookings?from=${encodePart(firstDay)}&to=${encodePart(lastDay)}`,
       read: (body) => (isRecord(body) ? joinBookings(readBookingLists(body)) : null),
       store: (schedules) => setSchedule({ schedules }),
-      context: 'My Schedule bookings',
       quiet: true,
     });
 
@@ -402,23 +378,26 @@ export const getScheduleV2 =
 export const getBrowseV2 =
   (mondays: readonly string[]): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const turn = turns.browse.begin();
-    const gymId = await getGymId();
-    const sections: BrowseSection[] = [];
-    try {
-      for (const monday of mondays) {
-        const { data } = await httpClient.get<unknown>(
-          `/sessions/calender_week?gym_id=${encodePart(gymId ?? 'null')}&date=${encodePart(monday)}&include_all_types=1`,
-        );
-        const days = readCalendarWeek(data);
-        if (!days) throw notAnAnswer('timetable week');
-        for (const day of days)
-          if (day.sessions.length > 0) sections.push({ title: day.date, data: day.sessions });
-      }
-    } catch (error) {
-      logFailure('Browse timetable', error);
-      return false;
-    }
-    if (turn.current()) dispatch(setBrowse({ browse: sections }));
-    return true;
+    const outcome = await loadInto(dispatch, scheduleApi, {
+      key: 'schedule/browse',
+      flag: null,
+      request: async () => {
+        const gymId = await getGymId();
+        const sections: BrowseSection[] = [];
+        for (const monday of mondays) {
+          const { data } = await httpClient.get<unknown>(
+            `/sessions/calender_week?gym_id=${encodePart(gymId ?? 'null')}&date=${encodePart(monday)}&include_all_types=1`,
+          );
+          const days = readCalendarWeek(data);
+          if (!days) throw new BadAnswerError('timetable week');
+          for (const day of days)
+            if (day.sessions.length > 0) sections.push({ title: day.date, data: day.sessions });
+        }
+        return sections;
+      },
+      read: (sections) => sections as BrowseSection[],
+      store: (browse) => dispatch(setBrowse({ browse })),
+      failure: (error) => logFailure('Browse timetable', error),
+    });
+    return outcome !== 'failed';
   };

@@ -1,3 +1,4 @@
+import { createLatest } from '../../core/api/load';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -37,7 +38,7 @@ export function ScheduleViewAllEvents() {
   const [picking, setPicking] = useState(false);
   const [marked, setMarked] = useState<MarkedDays>({});
   const shownNow = useRef(shown);
-  const picks = useRef(0);
+  const [picks] = useState(createLatest);
   useEffect(() => {
     shownNow.current = shown;
   }, [shown]);
@@ -52,13 +53,13 @@ export function ScheduleViewAllEvents() {
     if (!result) return;
     const picked = `${result.year}-${String(result.month).padStart(2, '0')}`;
     const before = shownNow.current;
-    const pick = ++picks.current;
+    const pick = picks.begin();
     setShown(picked);
     shownNow.current = picked;
     const { first, last } = monthWindow(`${picked}-01`);
     void dispatch(getWeekSchedule(first, last)).then((ok) => {
       // The rows stay those of the earlier month, so its title comes back with them.
-      if (!ok && pick === picks.current) {
+      if (!ok && pick.current()) {
         setShown(before);
         shownNow.current = before;
       }

@@ -1,3 +1,4 @@
+import { createLatest } from '../../core/api/load';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -33,7 +34,7 @@ export function RequestOrBuyPt() {
   const [panelShown, setPanelShown] = useState(false);
   const [chosen, setChosen] = useState<AvailabilitySlot | null>(null);
   const [loading, setLoading] = useState(false);
-  const loads = useRef(0);
+  const [loads] = useState(createLatest);
   const open = useRef(true);
   const press = useSinglePress();
   const [sending, setSending] = useState(false);
@@ -53,10 +54,10 @@ export function RequestOrBuyPt() {
     setPickedDay(next);
     if (trainer?.id === undefined) return;
     dispatch(setTimeSlots({ timeslots: [] }));
-    const load = ++loads.current;
+    const load = loads.begin();
     setLoading(true);
     void dispatch(getTimeSlots(trainer.id, next)).finally(() => {
-      if (open.current && load === loads.current) setLoading(false);
+      if (open.current && load.current()) setLoading(false);
     });
   };
 

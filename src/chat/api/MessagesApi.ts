@@ -2,6 +2,7 @@
 // one group's members page by page, kept in the `message` slice.
 import { isRecord, numberFrom, recordOr, recordsOf, textList } from '../../core/api/answers';
 import { createApiModule, encodePart } from '../../core/api/apiModule';
+import { isLoading, loadInto, mergePage, pageStep } from '../../core/api/load';
 import { httpClient } from '../../core/api/httpClient';
 import { getGymId } from '../../core/storage';
 import type { AppThunk } from '../../core/store';
@@ -133,56 +134,46 @@ export const leavePath = (groupId: number | string) =>
 
 type ListLoad = {
   flag: string;
-  context: string;
+  path: () => Promise<string>;
   store: (body: unknown) => { type: string; inputs: Record<string, unknown> };
 };
 
 // Only the latest request of each list may write it: a slow search must not overwrite the answer
 // to a newer one. The busy flag follows that latest request too.
-const latest: Record<string, number> = {};
-
-function loadList(path: () => Promise<string>, load: ListLoad): AppThunk<Promise<void>> {
+function loadList(load: ListLoad): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const request = (latest[load.flag] = (latest[load.flag] ?? 0) + 1);
-    try {
-      const url = await path();
-      dispatch(api.startFetching(load.flag));
-      const { data } = await httpClient.get<unknown>(url);
-      if (request === latest[load.flag]) dispatch(load.store(data));
-    } catch (error) {
-      api.showErrorMessage(error, load.context);
-    }
-    if (request === latest[load.flag]) dispatch(api.endFetching(load.flag));
+    await loadInto(dispatch, api, {
+      key: load.flag,
+      flag: load.flag,
+      request: async () => (await httpClient.get<unknown>(await load.path())).data,
+      read: (body) => load.store(body),
+      store: dispatch,
+    });
   };
 }
 
 export const getMessages = (): AppThunk<Promise<void>> =>
-  loadList(async () => inboxPath(), {
+  loadList({
     flag: 'isFetchingMessages',
-    context: 'inbox load',
+    path: async () => inboxPath(),
     store: (body) => setMessages(readInbox(body)),
   });
 
 export const getContacts = (): AppThunk<Promise<void>> =>
-  loadList(async () => contactsPath(await getGymId()), {
+  loadList({
     flag: 'isFetchingContacts',
-    context: 'staff load',
+    path: async () => contactsPath(await getGymId()),
     store: (body) => setContacts(readStaffContacts(body)),
   });
 
 export const getChatGroups = (search = ''): AppThunk<Promise<void>> =>
-  loadList(async () => chatGroupsPath(search), {
+  loadList({
     flag: 'isFetchingChatGroups',
-    context: 'chat groups load',
+    path: async () => chatGroupsPath(search),
     store: (body) => setChatGroups(readChatGroups(body)),
   });
 
 export type MemberPageOptions = { page?: number | 'next'; appendResult?: boolean };
-
-// The latest members request; a page of another group, or one overtaken by a newer first page,
-// is dropped when it arrives.
-let latestMembers = 0;
-let pageLoading: { groupId: number; request: number } | null = null;
 
 /** The members the slice holds for `groupId`; another group's are not this one's. */
 export function membersOfGroup(held: unknown, groupId: number): GroupMembersPage | null {
@@ -196,38 +187,37 @@ export const getGroupChatMembers =
     { page = 1, appendResult = false }: MemberPageOptions = {},
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // One key for every group: a late page of another group, or one overtaken by a newer first
+    // page, is dropped when it arrives.
+    const key = 'chat/group members';
     const group = Number(groupId);
     const held = membersOfGroup(getState().message.groupchat_members, group);
-    if (appendResult) {
-      // Further pages only after this group's first page has come, one at a time.
-      if (!held) return;
-      if (pageLoading && pageLoading.groupId === group) return;
-      if ((held.current_page ?? 0) >= (held.totalPages ?? 0)) return;
-    }
-    const asked = page === 'next' ? (held?.current_page ?? 0) + 1 : page;
-    const request = ++latestMembers;
-    pageLoading = { groupId: group, request };
-    dispatch(api.startFetching());
-    try {
-      const { data } = await httpClient.get<unknown>(membersPath(groupId, asked));
-      const answer = readMemberPage(data);
-      const now = membersOfGroup(getState().message.groupchat_members, group);
-      const stillOurs = request === latestMembers && (!appendResult || now !== null);
-      if (stillOurs) {
+    const step = pageStep(
+      {
+        current_page: held ? (held.current_page ?? 0) : undefined,
+        totalPages: held ? (held.totalPages ?? 0) : undefined,
+        loading: isLoading(dispatch, key),
+      },
+      { page, appendResult },
+    );
+    if (step.kind === 'skip') return;
+    await loadInto(dispatch, api, {
+      key,
+      request: async () => (await httpClient.get<unknown>(membersPath(groupId, step.page))).data,
+      read: readMemberPage,
+      store: (answer) => {
+        const now = membersOfGroup(getState().message.groupchat_members, group);
+        if (step.append && now === null) return;
         dispatch(
           setGroupChatMembers({
             groupID: group,
-            data: appendResult ? [...(now?.data ?? []), ...answer.data] : answer.data,
+            data: mergePage(now?.data ?? [], answer.data, step.append),
             current_page: answer.current_page,
             totalPages: answer.totalPages,
           }),
         );
-      }
-    } catch (error) {
-      api.showErrorMessage(error, 'group members load');
-    }
-    if (pageLoading?.request === request) pageLoading = null;
-    if (request === latestMembers) dispatch(api.endFetching());
+      },
+    });
   };
 
 export const leaveChatGroup =

@@ -1,6 +1,5 @@
-import { errorAnswerOf, logFailure, messageOf } from '../../core/api/apiModule';
+import { errorAnswerOf, logFailure, messageOf, SessionEndedError } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
-import { currentSessionMark } from '../../core/storage';
 import type { AppThunk } from '../../core/store';
 import { setUserInputs } from '../../membership/api/MembershipApi';
 
@@ -15,16 +14,14 @@ export type CheckinBody = { qr_data?: unknown };
 export const userCheckin =
   (body: CheckinBody, onMessage: (message: string) => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const session = currentSessionMark();
     try {
       const { data } = await httpClient.post<unknown>('/gym_qr_data/checkin', body);
-      if (session !== currentSessionMark()) return false;
       dispatch(setUserInputs({ checkinError: false }));
       onMessage(messageOf(data) ?? '');
       return true;
     } catch (error) {
       logFailure('check-in', error);
-      if (session !== currentSessionMark()) return false;
+      if (error instanceof SessionEndedError) return false;
       dispatch(setUserInputs({ checkinError: true }));
       onMessage(messageOf(errorAnswerOf(error)?.data) ?? CHECKIN_FALLBACK_TEXT);
       return false;

@@ -2,7 +2,6 @@
 // customer accounts, the force-upgrade and waiver-form checks, picture upload and the loader.
 
 import { now } from '../device/clock';
-import { currentSessionMark } from '../storage/sessionChanges';
 import { handlerErrorMsg } from './exceptionLog';
 import { log } from '../log/logger';
 import { syncEvents } from '../permissions/calendarExport';
@@ -40,12 +39,9 @@ export const hideLoader = () => ({ type: STOP_FETCHING });
 
 /** Reloads the member's details only: no home data, no token change. */
 export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const session = currentSessionMark();
   try {
     const { data } = await httpClient.get<unknown>('/auth/validateToken_v2');
     const userDetails = expectAnswer(data, readUserDetails, 'member');
-    // A member of a session that has ended since would overwrite the new one's.
-    if (session !== currentSessionMark()) return;
     dispatch(fetchUserDetails({ userDetails }));
   } catch (error) {
     memberApi.showErrorMessage(error, 'refreshUser');

@@ -4,6 +4,7 @@ import { getCurrentAccount, setGymId } from '../storage';
 import type { AppThunk } from '../store';
 import { showToast } from '../toast/Toast';
 import {
+  accountApi,
   endFetching,
   fetchMember,
   gymDetails,
@@ -11,9 +12,10 @@ import {
   showErrorMessage,
   startFetching,
 } from './accountActions';
-import { expectAnswer, readAccountGyms, readGymList } from './answers';
+import { expectAnswer, readAccountGyms, readGymList, recordOrNull } from './answers';
 import { encodePart, messageOf } from './apiModule';
 import { httpClient, refreshHeader } from './httpClient';
+import { loadInto } from './load';
 import { getProfile, validateToken, type Outcome, type OutcomeCallback } from './sessionApi';
 import type { AccountGymEntry, Gym, MemberProfileData } from './types';
 
@@ -240,23 +242,18 @@ export const editUserImage =
   };
 
 // Profiles opened one after another may be answered out of order; only the latest is kept.
-let latestMemberProfile = 0;
-
 export const getMemberProfile =
   (userId: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const flag = 'isFetchingMemberProfile';
-    const turn = ++latestMemberProfile;
-    dispatch(startFetching(flag));
-    try {
-      const { data } = await httpClient.get<MemberProfileData>(
-        `/member_app/member_profile?user_id=${encodePart(userId)}`,
-      );
-      if (turn === latestMemberProfile) dispatch(fetchMember({ memberProfileData: data }));
-    } catch (error) {
-      showErrorMessage(error, 'member profile');
-    }
-    dispatch(endFetching(flag));
+    await loadInto(dispatch, accountApi, {
+      key: 'member profile',
+      flag: 'isFetchingMemberProfile',
+      request: async () =>
+        (await httpClient.get<unknown>(`/member_app/member_profile?user_id=${encodePart(userId)}`))
+          .data,
+      read: (body) => recordOrNull(body) as MemberProfileData | null,
+      store: (memberProfileData) => dispatch(fetchMember({ memberProfileData })),
+    });
   };
 
 const connectionRequest =

@@ -2,6 +2,7 @@
 // Answers go into the `feeds` slice; busy flags travel through SET_USER_DATA.
 import { createApiModule, errorAnswerOf, logFailure, messageOf } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
+import { isLoading, loadInto, mergePage, pageStep, type PageRequest } from '../../core/api/load';
 import { hideLoader, showLoader } from '../../core/api/MemberApi';
 import {
   COMMENTS_DETAILS,
@@ -9,11 +10,9 @@ import {
   LIKED_MEMBERS_DETAILS,
   STORIES_DETAILS,
   type AppThunk,
-  type RootState,
 } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { feedPageOf, isFeedComment, isLikedMember, listOf } from './feedShapes';
-import { mergePage, pageStep, type FeedsRequest } from './feedPaging';
 import { REPORT_FALLBACK_TEXT, reportOutcome } from './reportAnswer';
 import type { FeedComment, FeedIdRecord, FeedPost, LikedMember, NewFeedPost } from './types';
 
@@ -60,36 +59,19 @@ class UnexpectedAnswer extends Error {
   }
 }
 
-// Page loads of one store: the latest one started is the only one whose answer is kept, and
-// a "next" waits for nothing: it is dropped while any load runs.
-type PageLoads = { latest: number; running: number | null };
-const pageLoadsByStore = new WeakMap<() => RootState, PageLoads>();
-
-function pageLoadsOf(getState: () => RootState): PageLoads {
-  let loads = pageLoadsByStore.get(getState);
-  if (!loads) {
-    loads = { latest: 0, running: null };
-    pageLoadsByStore.set(getState, loads);
-  }
-  return loads;
-}
-
 export const getFeeds =
-  (request: FeedsRequest = {}): AppThunk<Promise<void>> =>
+  (request: PageRequest = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const loads = pageLoadsOf(getState);
+    const key = 'feed/page';
     const { current_page, totalPages } = getState().feeds;
-    const step = pageStep({ current_page, totalPages, loading: loads.running !== null }, request);
+    const step = pageStep({ current_page, totalPages, loading: isLoading(dispatch, key) }, request);
     if (step.kind === 'skip') return;
-
-    const turn = ++loads.latest;
-    loads.running = turn;
-    dispatch(startFetching('isFetchingFeeds'));
-    try {
-      const { data } = await httpClient.get<unknown>(`/feeds?page=${step.page}`);
-      const page = feedPageOf(data);
-      if (!page) throw new UnexpectedAnswer('feed page');
-      if (turn === loads.latest) {
+    await loadInto(dispatch, feedApi, {
+      key,
+      flag: 'isFetchingFeeds',
+      request: async () => (await httpClient.get<unknown>(`/feeds?page=${step.page}`)).data,
+      read: feedPageOf,
+      store: (page) =>
         dispatch(
           setFeedsData({
             feeds_data: mergePage(
@@ -100,17 +82,9 @@ export const getFeeds =
             current_page: page.current_page,
             totalPages: page.totalPages,
           }),
-        );
-      }
-    } catch (error) {
-      if (turn === loads.latest) toastFailure(error, 'feed page');
-      else logFailure('feed page (superseded)', error);
-    } finally {
-      if (loads.running === turn || turn === loads.latest) {
-        loads.running = null;
-        dispatch(endFetching('isFetchingFeeds'));
-      }
-    }
+        ),
+      failure: (error) => toastFailure(error, 'feed page'),
+    });
   };
 
 export const getStories = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -127,41 +101,30 @@ export const getStories = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 // The post a list belongs to changes as the member moves on; only the latest load lands.
-let latestComments = 0;
-let latestLikers = 0;
-
 export const getComments =
   (record: FeedIdRecord, done: (ok: boolean) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const turn = ++latestComments;
-    dispatch(startFetching());
-    try {
-      const { data } = await httpClient.get<unknown>(`/feeds/${record.feed_id}/comments`);
-      const comments = listOf(data, isFeedComment);
-      if (!comments) throw new UnexpectedAnswer('comments');
-      if (turn === latestComments) dispatch(setCommentsData({ comments_data: comments }));
-      done(true);
-    } catch (error) {
-      done(false);
-      toastFailure(error, 'comments');
-    }
-    dispatch(endFetching());
+    await loadInto(dispatch, feedApi, {
+      key: 'feed/comments',
+      request: async () =>
+        (await httpClient.get<unknown>(`/feeds/${record.feed_id}/comments`)).data,
+      read: (body) => listOf(body, isFeedComment),
+      store: (comments) => dispatch(setCommentsData({ comments_data: comments })),
+      failure: (error) => toastFailure(error, 'comments'),
+      done: (outcome) => done(outcome !== 'failed'),
+    });
   };
 
 export const getLikedList =
   (feedId: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const turn = ++latestLikers;
-    dispatch(startFetching());
-    try {
-      const { data } = await httpClient.get<unknown>(`/feeds/${feedId}/likes`);
-      const likers = listOf(data, isLikedMember);
-      if (!likers) throw new UnexpectedAnswer('likers');
-      if (turn === latestLikers) dispatch(setLikedData({ likedmembers_data: likers }));
-    } catch (error) {
-      toastFailure(error, 'likers');
-    }
-    dispatch(endFetching());
+    await loadInto(dispatch, feedApi, {
+      key: 'feed/likers',
+      request: async () => (await httpClient.get<unknown>(`/feeds/${feedId}/likes`)).data,
+      read: (body) => listOf(body, isLikedMember),
+      store: (likers) => dispatch(setLikedData({ likedmembers_data: likers })),
+      failure: (error) => toastFailure(error, 'likers'),
+    });
   };
 
 function answerMessage(body: unknown): string {

@@ -1,3 +1,4 @@
+import { createLatest } from '../../core/api/load';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -98,11 +99,11 @@ export function Feeds() {
   const question = useSystemQuestion();
 
   // Storage reads may end out of order; only the latest run sets the hidden authors.
-  const filterTurn = useRef(0);
+  const filterTurns = useRef(createLatest());
   const loadHiddenAuthors = useCallback(async () => {
-    const turn = ++filterTurn.current;
+    const turn = filterTurns.current.begin();
     const { currentUserBlockArr } = await getBlockInfo();
-    if (turn === filterTurn.current) setHidden(currentUserBlockArr);
+    if (turn.current()) setHidden(currentUserBlockArr);
   }, []);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { createLatest } from '../../core/api/load';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -51,14 +52,14 @@ export function HomeScreen() {
   const [visiable, setVisiable] = useState(false);
   const [systemName] = useState(getSystemName);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const filterTurn = useRef(0);
+  const filterTurns = useRef(createLatest());
   const latestPosts = useRef(feedsData);
 
   // Storage reads may end out of order; only the latest run sets the list.
   const runFilter = useCallback(async (posts: FeedPost[]) => {
-    const turn = ++filterTurn.current;
+    const turn = filterTurns.current.begin();
     const { currentUserBlockArr } = await getBlockInfo();
-    if (turn !== filterTurn.current) return;
+    if (!turn.current()) return;
     setData(filterBlockUserData(posts, currentUserBlockArr));
   }, []);
   const filterData = useCallback(() => void runFilter(latestPosts.current), [runFilter]);

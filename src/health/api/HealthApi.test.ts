@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
+import { refreshHeader } from '../../core/api/httpClient';
 import { setClock } from '../../core/device/clock';
 import { store } from '../../core/store';
 import { healthStandInForFile } from '../testing/healthStandIn';
@@ -107,6 +108,7 @@ describe('an answer after the session ended', () => {
     await waitFor(async () => expect(await standIn.requests()).toHaveLength(1));
     // Signed out while the load runs.
     installMemoryStorage({ gym_id: 'null' }, {});
+    await refreshHeader();
 
     await expect(load).resolves.toBe('dropped');
     expect(profile().health_data).toEqual({});

@@ -1,9 +1,11 @@
 // The member's hand-entered figures of one day, kept in the `profile` slice.
+import { recordOr } from '../../core/api/answers';
 import { createApiModule, encodePart } from '../../core/api/apiModule';
+import { latestOf, loadInto, type LoadingModule } from '../../core/api/load';
 import { httpClient } from '../../core/api/httpClient';
 import { inDeviceZone } from '../../core/device/clock';
 import { showToast } from '../../core/toast/Toast';
-import { getGymId, getToken } from '../../core/storage';
+import { getGymId } from '../../core/storage';
 import type { AppThunk } from '../../core/store';
 import { SET_PROFILE_INPUTS } from '../../core/store/actionTypes';
 
@@ -36,8 +38,6 @@ export type HealthOutcome = 'success' | 'failed' | 'dropped';
 
 type ProfileAction = { type: typeof SET_PROFILE_INPUTS; inputs: Record<string, unknown> };
 
-const healthApi = createApiModule(HEALTH_FALLBACK_TEXT);
-
 export const setProfileInputs = (inputs: Record<string, unknown>): ProfileAction => ({
   type: SET_PROFILE_INPUTS,
   inputs,
@@ -49,6 +49,13 @@ export const startFetching = (flag = 'isFetching'): ProfileAction =>
 export const endFetching = (flag = 'isFetching'): ProfileAction =>
   setProfileInputs({ [flag]: false });
 
+// This slice carries its busy flags in its own action, not through SET_USER_DATA.
+const healthApi: LoadingModule = {
+  ...createApiModule(HEALTH_FALLBACK_TEXT),
+  startFetching,
+  endFetching,
+};
+
 /** Today on the device, asked at each call so that a load after midnight asks the new day. */
 export function defaultDay(): string {
   return inDeviceZone().locale('en').format('YYYY-MM-DD');
@@ -56,9 +63,7 @@ export function defaultDay(): string {
 
 /** The answer as a record; anything else counts as an empty one. */
 export function readHealthRecord(body: unknown): HealthRecord {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as HealthRecord)
-    : {};
+  return recordOr(body) as HealthRecord;
 }
 
 export function healthHistoryQuery(gymId: string | null, day: string): string {
@@ -67,40 +72,36 @@ export function healthHistoryQuery(gymId: string | null, day: string): string {
 
 // Only the latest request (load or save) may set the record, so one day's figures never show
 // or get saved under another day; the busy flag follows the latest load.
-let latestRequest = 0;
-let latestLoad = 0;
+const RECORD_KEY = 'health/record';
 // The day the stored record belongs to.
 let heldDay: string | null = null;
 
 const dayOrDefault = (day?: string | null) => (day ? day : defaultDay());
 
+const OUTCOMES = { loaded: 'success', failed: 'failed', dropped: 'dropped' } as const;
+
 export const getHealthData =
   (day?: string | null): AppThunk<Promise<HealthOutcome>> =>
   async (dispatch) => {
-    const request = ++latestRequest;
-    const load = ++latestLoad;
-    dispatch(startFetching('isFetchingHealthData'));
     const asked = dayOrDefault(day);
-    const token = await getToken();
-    let outcome: HealthOutcome = 'dropped';
-    try {
-      const gymId = await getGymId();
-      const { data } = await httpClient.get<unknown>(healthHistoryQuery(gymId, asked));
-      if (request === latestRequest && (await getToken()) === token) {
+    const outcome = await loadInto(dispatch, healthApi, {
+      key: RECORD_KEY,
+      flag: 'isFetchingHealthData',
+      request: async () =>
+        (await httpClient.get<unknown>(healthHistoryQuery(await getGymId(), asked))).data,
+      read: readHealthRecord,
+      store: (health_data) => {
         heldDay = asked;
-        dispatch(setProfileInputs({ health_data: readHealthRecord(data) }));
-        outcome = 'success';
-      }
-    } catch (error) {
-      healthApi.showErrorMessage(error, 'health history load');
-      outcome = 'failed';
-      if (request === latestRequest && heldDay !== asked && (await getToken()) === token) {
+        dispatch(setProfileInputs({ health_data }));
+      },
+      failure: (error) => {
+        healthApi.showErrorMessage(error, 'health history load');
+        if (heldDay === asked) return;
         heldDay = asked;
         dispatch(setProfileInputs({ health_data: {} }));
-      }
-    }
-    if (load === latestLoad) dispatch(endFetching('isFetchingHealthData'));
-    return outcome;
+      },
+    });
+    return OUTCOMES[outcome];
   };
 
 /**
@@ -110,16 +111,15 @@ export const getHealthData =
 export const updateHealthData =
   (day: string | null | undefined, record: HealthRecord): AppThunk<Promise<HealthOutcome>> =>
   async (dispatch) => {
-    const request = ++latestRequest;
+    const turn = latestOf(dispatch).begin(RECORD_KEY);
     dispatch(startFetching('isUpdatingHealthData'));
     const asked = dayOrDefault(day);
-    const token = await getToken();
     let outcome: HealthOutcome = 'dropped';
     try {
       record.gym_id = await getGymId();
       record.date = asked;
       const { data } = await httpClient.post<unknown>(HEALTH_HISTORY_PATH, record);
-      if (request === latestRequest && (await getToken()) === token) {
+      if (turn.current()) {
         heldDay = asked;
         dispatch(setProfileInputs({ health_data: readHealthRecord(data) }));
       }
@@ -129,6 +129,7 @@ export const updateHealthData =
       healthApi.showErrorMessage(error, 'health history save');
       outcome = 'failed';
     }
+    turn.end();
     dispatch(endFetching('isUpdatingHealthData'));
     return outcome;
   };

@@ -1,13 +1,14 @@
-import { createApiModule, encodePart, logFailure } from '../../core/api/apiModule';
+import { createApiModule, encodePart } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
-import { currentSessionMark, getGymId, NULL_TEXT } from '../../core/storage';
+import { getGymId, NULL_TEXT } from '../../core/storage';
 import {
   MEMBERSHIP_PACK_DATA,
   MEMBERSHIP_PLAN_DATA,
   type AppThunk,
   type RootState,
 } from '../../core/store';
-import { isRecord } from '../../core/api/answers';
+import { BadAnswerError, isRecord } from '../../core/api/answers';
+import { loadInto } from '../../core/api/load';
 
 export const MEMBERSHIP_FALLBACK_TEXT = 'something went wrong';
 export const MEMBERSHIP_FETCHING_FLAG = 'isMembershipFetching';
@@ -113,31 +114,20 @@ function loadCatalogue<T>({
   store,
   context,
 }: CatalogueRequest<T>): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(startFetching(MEMBERSHIP_FETCHING_FLAG));
-    const session = currentSessionMark();
-    let loaded = false;
-    try {
-      const gymId = (await getGymId()) ?? NULL_TEXT;
-      const { data } = await httpClient.get<unknown>(
-        `${path}?gym_id=${encodePart(gymId)}&filter=active`,
-      );
-      const list = readCatalogue<T>(data);
-      if (session !== currentSessionMark()) return false;
-      if (list === null) {
-        logFailure(context, new Error('the answer is not a list'));
-        membershipApi.showErrorMessage(null, context);
-      } else {
-        dispatch(store(list));
-        loaded = true;
-      }
-    } catch (error) {
-      if (session === currentSessionMark()) membershipApi.showErrorMessage(error, context);
-    } finally {
-      dispatch(endFetching(MEMBERSHIP_FETCHING_FLAG));
-    }
-    return loaded;
-  };
+  return async (dispatch) =>
+    (await loadInto(dispatch, membershipApi, {
+      key: context,
+      flag: MEMBERSHIP_FETCHING_FLAG,
+      request: async () => {
+        const gymId = (await getGymId()) ?? NULL_TEXT;
+        return (await httpClient.get<unknown>(`${path}?gym_id=${encodePart(gymId)}&filter=active`))
+          .data;
+      },
+      read: (body) => readCatalogue<T>(body),
+      store: (list) => dispatch(store(list)),
+      failure: (error) =>
+        membershipApi.showErrorMessage(error instanceof BadAnswerError ? null : error, context),
+    })) === 'loaded';
 }
 
 /** Loads the gym's active plans into `membership_plan_data`; resolves whether they came. */

@@ -1,8 +1,14 @@
-import { createApiModule, encodePart, errorAnswerOf, messageOf } from '../../core/api/apiModule';
+import {
+  createApiModule,
+  encodePart,
+  errorAnswerOf,
+  messageOf,
+  SessionEndedError,
+} from '../../core/api/apiModule';
 import { validateToken } from '../../core/api/AccountApi';
 import { httpClient } from '../../core/api/httpClient';
 import { describeErrorForLog, handlerErrorMsg, uploadException } from '../../core/api/exceptionLog';
-import { currentSessionMark, NULL_TEXT } from '../../core/storage';
+import { NULL_TEXT } from '../../core/storage';
 import { PURCHASE_HISTORY_DATA, type AppThunk } from '../../core/store';
 import { PAYMENT_INTENT_TEXT } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
@@ -108,20 +114,15 @@ export function isPaymentProcessing(answer: PurchaseAnswer): boolean {
 export const getPayment =
   (answer: PurchaseAnswer, navigation: PurchaseNavigation): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const session = currentSessionMark();
     try {
       await httpClient.post('/purchases/payment-status', {
         reference_number: answer.reference_number,
       });
     } catch (error) {
       dispatch(endFetching(PURCHASE_FETCHING_FLAG));
-      if (session === currentSessionMark()) {
+      if (!(error instanceof SessionEndedError)) {
         await handlerErrorMsg(error, 'get payment status', 'MembershipDetails');
       }
-      return false;
-    }
-    if (session !== currentSessionMark()) {
-      dispatch(endFetching(PURCHASE_FETCHING_FLAG));
       return false;
     }
     // The member record and home data reload behind the outcome screen.
@@ -159,19 +160,14 @@ export const purchaseMembership =
   ): AppThunk<Promise<PurchaseOutcome>> =>
   async (dispatch) => {
     dispatch(startFetching(PURCHASE_FETCHING_FLAG));
-    const session = currentSessionMark();
     let answer: PurchaseAnswer;
     try {
       const { data } = await httpClient.post<unknown>('/purchases', request);
       answer = readPurchaseAnswer(data);
     } catch (error) {
       dispatch(endFetching(PURCHASE_FETCHING_FLAG));
-      if (session !== currentSessionMark()) return 'failed';
+      if (error instanceof SessionEndedError) return 'failed';
       return reportPurchaseFailure(error, navigation);
-    }
-    if (session !== currentSessionMark()) {
-      dispatch(endFetching(PURCHASE_FETCHING_FLAG));
-      return 'failed';
     }
     if (isPaymentProcessing(answer)) {
       const paid = await dispatch(getPayment(answer, navigation));

@@ -1,6 +1,7 @@
-import { createApiModule, encodePart } from '../../core/api/apiModule';
+import { createApiModule, DEFAULT_FETCHING_FLAG, encodePart } from '../../core/api/apiModule';
+import { isLoading, loadInto, mergePage, pageStep, type LoadingModule } from '../../core/api/load';
 import { httpClient } from '../../core/api/httpClient';
-import { currentSessionMark, getGymId, NULL_TEXT } from '../../core/storage';
+import { getGymId, NULL_TEXT } from '../../core/storage';
 import type { AppThunk } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { isRecord, recordOr } from '../../core/api/answers';
@@ -9,7 +10,12 @@ import { setpurchaseHistoryData } from './PurchaseApi';
 export const PURCHASE_HISTORY_FALLBACK_TEXT = 'something went wrong';
 export const RETRY_SENT_TEXT = 'Payment retry sent.';
 
-const historyApi = createApiModule(PURCHASE_HISTORY_FALLBACK_TEXT);
+// This slice carries its busy flag in its own action, not through SET_USER_DATA.
+const historyApi: LoadingModule = {
+  ...createApiModule(PURCHASE_HISTORY_FALLBACK_TEXT),
+  startFetching: (flag = DEFAULT_FETCHING_FLAG) => setpurchaseHistoryData({ [flag]: true }),
+  endFetching: (flag = DEFAULT_FETCHING_FLAG) => setpurchaseHistoryData({ [flag]: false }),
+};
 
 /** One purchase of the member at the current gym. */
 export type Purchase = {
@@ -25,17 +31,16 @@ export type PurchasePage = { data: Purchase[]; current_page: number; totalPages:
 
 export { setpurchaseHistoryData };
 
-// This slice carries its busy flag in its own action, not through SET_USER_DATA.
 export const startFetching =
-  (flag = 'isFetching'): AppThunk =>
+  (flag = DEFAULT_FETCHING_FLAG): AppThunk =>
   (dispatch) => {
-    dispatch(setpurchaseHistoryData({ [flag]: true }));
+    dispatch(historyApi.startFetching(flag));
   };
 
 export const endFetching =
-  (flag = 'isFetching'): AppThunk =>
+  (flag = DEFAULT_FETCHING_FLAG): AppThunk =>
   (dispatch) => {
-    dispatch(setpurchaseHistoryData({ [flag]: false }));
+    dispatch(historyApi.endFetching(flag));
   };
 
 function readPurchase(value: unknown): Purchase | null {
@@ -69,64 +74,57 @@ export function readPurchasePage(body: unknown, asked: number): PurchasePage {
 
 export type HistoryLoad = { page?: number | 'next'; appendResult?: boolean };
 
-// The load whose answer may still change the list: a newer load (a refresh over a "next")
-// makes an older answer stale, so pages are neither doubled nor lost.
-let latestLoad = 0;
-let loadRunning = false;
-
 /** Loads one page; resolves whether it was loaded (false when nothing was sent or it failed). */
 export const purchaseHistoryData =
   ({ page = 1, appendResult = false }: HistoryLoad = {}): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    // A newer load (a refresh over a "next") makes an older answer stale, so pages are neither
+    // doubled nor lost.
+    const key = 'purchase history';
     const { current_page, totalPages } = getState().purchasehistory;
-    if (appendResult && (loadRunning || current_page >= totalPages)) return false;
-    const asked = page === 'next' ? current_page + 1 : page;
-    const load = ++latestLoad;
-    loadRunning = true;
-    const session = currentSessionMark();
-    dispatch(startFetching());
-    try {
-      const gymId = (await getGymId()) ?? NULL_TEXT;
-      const { data } = await httpClient.get<unknown>(
-        `/purchases/v1?gym_id=${encodePart(gymId)}&page=${encodePart(asked)}`,
-      );
-      if (load !== latestLoad || session !== currentSessionMark()) return false;
-      const answer = readPurchasePage(data, asked);
-      const before = getState().purchasehistory.purchase_history_data;
-      dispatch(
-        setpurchaseHistoryData({
-          purchase_history_data: appendResult ? [...before, ...answer.data] : answer.data,
-          current_page: answer.current_page,
-          totalPages: answer.totalPages,
-        }),
-      );
-      return true;
-    } catch (error) {
-      if (load === latestLoad && session === currentSessionMark()) {
-        historyApi.showErrorMessage(error, 'purchase history');
-      }
-      return false;
-    } finally {
-      if (load === latestLoad) {
-        loadRunning = false;
-        dispatch(endFetching());
-      }
-    }
+    const step = pageStep(
+      { current_page, totalPages, loading: isLoading(dispatch, key) },
+      { page, appendResult },
+    );
+    if (step.kind === 'skip') return false;
+    const outcome = await loadInto(dispatch, historyApi, {
+      key,
+      request: async () => {
+        const gymId = (await getGymId()) ?? NULL_TEXT;
+        return (
+          await httpClient.get<unknown>(
+            `/purchases/v1?gym_id=${encodePart(gymId)}&page=${encodePart(step.page)}`,
+          )
+        ).data;
+      },
+      read: (body) => readPurchasePage(body, step.page),
+      store: (answer) =>
+        dispatch(
+          setpurchaseHistoryData({
+            purchase_history_data: mergePage(
+              getState().purchasehistory.purchase_history_data,
+              answer.data,
+              step.append,
+            ),
+            current_page: answer.current_page,
+            totalPages: answer.totalPages,
+          }),
+        ),
+    });
+    return outcome === 'loaded';
   };
 
 /** Asks the platform to retry a purchase's payment; resolves whether it was accepted. */
 export const purchaseRetry =
   (id: number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const session = currentSessionMark();
     dispatch(startFetching());
     try {
       await httpClient.post(`/payments/retry/${encodePart(id)}`);
-      if (session !== currentSessionMark()) return false;
       showToast(RETRY_SENT_TEXT);
       return true;
     } catch (error) {
-      if (session === currentSessionMark()) historyApi.showErrorMessage(error, 'payment retry');
+      historyApi.showErrorMessage(error, 'payment retry');
       return false;
     } finally {
       dispatch(endFetching());

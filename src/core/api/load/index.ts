@@ -1,0 +1,3 @@
+export { createLatest, latestOf, type Latest, type Turn } from './latest';
+export { isLoading, loadInto, type Load, type LoadingModule, type LoadOutcome } from './loadInto';
+export { mergePage, pageStep, type PageRequest, type PageStep, type PagingState } from './paging';
