@@ -123,13 +123,12 @@ export function ConnectToGymScreen() {
   const onPressYes = () => {
     const gym = chosen;
     if (!gym || running.isBusy()) return;
-    running.begin();
     setSwitching(true);
-    onPressGymSwitch(gym)
-      .catch((error: unknown) => log.warn('reloading after the gym switch failed', error))
-      .finally(() => {
-        running.end();
-      });
+    void running.run(() =>
+      onPressGymSwitch(gym).catch((error: unknown) =>
+        log.warn('reloading after the gym switch failed', error),
+      ),
+    );
   };
 
   return (

@@ -83,21 +83,19 @@ export function ConnectedAccounts() {
   const submitClick = () => {
     const account = chosen;
     if (!account || switchToken(account) === null || running.isBusy()) return;
-    running.begin();
     setPopupLoading(true);
-    dispatch(switchConnectedAccount(account))
-      .then(() => {
-        setPopupLoading(false);
-        setPopupVisible(false);
-        navigation.goBack();
-      })
-      .catch((error: unknown) => {
-        log.warn('switching the account failed', error);
-        setPopupLoading(false);
-      })
-      .finally(() => {
-        running.end();
-      });
+    void running.run(() =>
+      dispatch(switchConnectedAccount(account))
+        .then(() => {
+          setPopupLoading(false);
+          setPopupVisible(false);
+          navigation.goBack();
+        })
+        .catch((error: unknown) => {
+          log.warn('switching the account failed', error);
+          setPopupLoading(false);
+        }),
+    );
   };
 
   const v2 = ThemeColorsV2();

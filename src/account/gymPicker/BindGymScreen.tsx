@@ -179,19 +179,15 @@ export function BindGymScreen() {
     const gym = chosen;
     setChosen(null);
     if (!gym || confirming.isBusy()) return;
-    confirming.begin();
-    const run =
-      confirmAction(mode, parentBusinessId) === 'bind'
+    void confirming.run(() =>
+      (confirmAction(mode, parentBusinessId) === 'bind'
         ? bindGymToServer(gym)
-        : selectGymToLocal(gym);
-    run
-      .catch((error: unknown) => {
+        : selectGymToLocal(gym)
+      ).catch((error: unknown) => {
         log.warn('setting the gym failed', error);
         dispatch(endFetching());
-      })
-      .finally(() => {
-        confirming.end();
-      });
+      }),
+    );
   };
 
   const notice = params.listEmptyText ? (

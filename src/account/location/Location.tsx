@@ -66,12 +66,9 @@ export function Location() {
 
   const onChoose = (site: LocationSite) => {
     if (taking.isBusy()) return;
-    taking.begin();
-    joinThenTake(site)
-      .catch((error: unknown) => log.warn('taking the site failed', error))
-      .finally(() => {
-        taking.end();
-      });
+    void taking.run(() =>
+      joinThenTake(site).catch((error: unknown) => log.warn('taking the site failed', error)),
+    );
   };
 
   return (

@@ -191,8 +191,7 @@ export function LoginScreen() {
       log.debug('login pressed while a login runs');
       return;
     }
-    running.begin();
-    try {
+    await running.run(async () => {
       if (mode === 'mobile_login') {
         const credentials = await mobileField.current?.onPressLogin();
         if (credentials) navigation.navigate('OTP', otpParams(credentials.mobile, edition));
@@ -200,9 +199,7 @@ export function LoginScreen() {
       }
       const credentials = await emailField.current?.onPressLogin();
       if (credentials) await loginWithEmail(withEditionGym(credentials, edition));
-    } finally {
-      running.end();
-    }
+    });
   };
 
   const onJoin = () => {
@@ -231,10 +228,8 @@ export function LoginScreen() {
 
   const onVerifyEmail = async () => {
     if (emailRequest.isBusy()) return;
-    emailRequest.begin();
     setEmailDialog(false);
-    const credentials = await emailField.current?.onPressLogin();
-    emailRequest.end();
+    const credentials = await emailRequest.run(() => emailField.current?.onPressLogin());
     if (credentials) void dispatch(activedEmail({ email: credentials.email }));
   };
 
@@ -252,9 +247,7 @@ export function LoginScreen() {
       return;
     }
     if (emailRequest.isBusy()) return;
-    emailRequest.begin();
-    const credentials = await emailField.current?.onPressLogin();
-    emailRequest.end();
+    const credentials = await emailRequest.run(() => emailField.current?.onPressLogin());
     leaveModifyView();
     setEmailDialog(false);
     if (credentials) {

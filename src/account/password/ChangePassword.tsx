@@ -46,12 +46,12 @@ export function ChangePassword() {
       showToast(problem);
       return;
     }
-    changing.begin();
-    void dispatch(
-      changePassword(changePasswordBody(userDetails, current ?? '', next ?? ''), (changed) => {
-        changing.end();
-        if (changed) goBack();
-      }),
+    void changing.run(() =>
+      dispatch(
+        changePassword(changePasswordBody(userDetails, current ?? '', next ?? ''), (changed) => {
+          if (changed) goBack();
+        }),
+      ),
     );
   };
 

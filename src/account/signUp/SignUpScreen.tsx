@@ -55,8 +55,7 @@ export function SignUpScreen() {
     (getDeviceCountryCode() ?? DEFAULT_ISO_COUNTRY_CODE).toUpperCase(),
   );
   const [noticeShown, setNoticeShown] = useState(false);
-  const [checking, setChecking] = useState(false);
-  // Holds from the press until the check has answered, before `checking` reaches the button.
+  // Holds from the press until the check has answered; the button shows it busy meanwhile.
   const checkRunning = useSinglePress();
 
   // A busy flag the code screen left on must not outlive the sign-up.
@@ -77,30 +76,26 @@ export function SignUpScreen() {
       log.debug('create account pressed while the check runs');
       return;
     }
-    checkRunning.begin();
-    setChecking(true);
     // The mobile check may first have to load the numbering plan, behind the button's loader.
-    checkSignUpForm(form.current, typedNumber.current)
-      .catch((error: unknown) => {
-        log.warn('the sign-up form could not be checked', error);
-        showToast(REDUX_STRINGS.COMMON_ERROR);
-        return null;
-      })
-      .then(async (check) => {
-        if (!check) return;
-        if (!check.ok) {
-          showToast(check.toast);
-          return;
-        }
-        form.current.mobile = check.mobile;
-        await checkEmailAndMobileFromServer(check.mobile, check.availability).catch(
-          (error: unknown) => log.warn('availability check failed', error),
-        );
-      })
-      .finally(() => {
-        checkRunning.end();
-        setChecking(false);
-      });
+    void checkRunning.run(() =>
+      checkSignUpForm(form.current, typedNumber.current)
+        .catch((error: unknown) => {
+          log.warn('the sign-up form could not be checked', error);
+          showToast(REDUX_STRINGS.COMMON_ERROR);
+          return null;
+        })
+        .then(async (check) => {
+          if (!check) return;
+          if (!check.ok) {
+            showToast(check.toast);
+            return;
+          }
+          form.current.mobile = check.mobile;
+          await checkEmailAndMobileFromServer(check.mobile, check.availability).catch(
+            (error: unknown) => log.warn('availability check failed', error),
+          );
+        }),
+    );
   };
 
   return (
@@ -164,7 +159,11 @@ export function SignUpScreen() {
           onSubmit={checkUserInfo}
           onTextInputChanged={(text) => setField('confirmPassword', text)}
         />
-        <CustomIconButton btnName={SIGN_UP_TITLE} onClick={checkUserInfo} loading={checking} />
+        <CustomIconButton
+          btnName={SIGN_UP_TITLE}
+          onClick={checkUserInfo}
+          loading={checkRunning.busy}
+        />
         <View style={styles.terms}>
           <TermsAndPrivacyLinks />
         </View>

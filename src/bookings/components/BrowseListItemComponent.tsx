@@ -48,7 +48,6 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [penaltyBooking, setPenaltyBooking] = useState<SessionBooking | null>(null);
   const [suspension, setSuspension] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const press = useSinglePress();
 
   // Worked out once per session record; the parent hands a new one after every reload.
@@ -75,14 +74,7 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
 
   /** Runs one booking or cancellation at a time; presses meanwhile are ignored. */
   const runOnce = async (work: () => Promise<unknown>) => {
-    if (!press.begin()) return;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      press.end();
-      setBusy(false);
-    }
+    await press.run(work);
   };
 
   const onPressItemBottomButton = () => {
@@ -180,8 +172,8 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
         accessibilityRole="button"
         accessibilityLabel={texts.buttonInfo.text}
         aria-disabled={disabled}
-        aria-busy={busy}
-        disabled={disabled || busy}
+        aria-busy={press.busy}
+        disabled={disabled || press.busy}
         onPress={onPressItemBottomButton}
         style={[styles.button, { backgroundColor: disabled ? DISABLED_BG : v2.BUTTON_BG }]}
       >

@@ -37,7 +37,6 @@ export function RequestOrBuyPt() {
   const [loads] = useState(createLatest);
   const open = useRef(true);
   const press = useSinglePress();
-  const [sending, setSending] = useState(false);
 
   // Free times of another trainer or an earlier visit never show here.
   useEffect(() => {
@@ -66,24 +65,22 @@ export function RequestOrBuyPt() {
       showToast(NO_SLOT_TEXT);
       return;
     }
-    if (trainerDetails?.id === undefined || member.id === undefined || !press.begin()) return;
-    setSending(true);
-    try {
-      await dispatch(
+    const trainerId = trainerDetails?.id;
+    const memberId = member.id;
+    if (trainerId === undefined || memberId === undefined) return;
+    await press.run(() =>
+      dispatch(
         createPTRequest(
-          trainerDetails.id,
+          trainerId,
           {
             session_start_time: chosen.start_time,
             session_end_time: chosen.end_time,
-            member_id: member.id,
+            member_id: memberId,
           },
           navigation,
         ),
-      );
-    } finally {
-      press.end();
-      if (open.current) setSending(false);
-    }
+      ),
+    );
   };
 
   const picture = trainer?.profile_picture;
@@ -120,7 +117,7 @@ export function RequestOrBuyPt() {
         <CustomIconButton
           btnName="Done"
           onClick={() => void onDone()}
-          loading={sending}
+          loading={press.busy}
           style={[styles.done, { backgroundColor: ThemeColorsV2().BUTTON_BG }]}
         />
       </ScrollView>

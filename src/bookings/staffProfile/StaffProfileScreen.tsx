@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,7 +36,6 @@ export function StaffProfileScreen() {
   const userId = trainerUserId(record);
   const following = isFollowing(record);
   const press = useSinglePress();
-  const [busy, setBusy] = useState(false);
   const open = useRef(true);
 
   useEffect(() => {
@@ -48,8 +47,7 @@ export function StaffProfileScreen() {
   }, [dispatch]);
 
   const onFollow = async () => {
-    if (userId === null || !press.begin()) return;
-    setBusy(true);
+    if (userId === null) return;
     const toFollow = !following;
     const done = (ok: boolean) => {
       // Only for this screen, still open, and the trainer it still shows.
@@ -58,12 +56,7 @@ export function StaffProfileScreen() {
       if (trainerUserId(now) === null || String(trainerUserId(now)) !== String(userId)) return;
       dispatch(setTrainerDetails({ trainer: afterFollow(now, toFollow) }));
     };
-    try {
-      await dispatch(toFollow ? follow(userId, done) : unFollow(userId, done));
-    } finally {
-      press.end();
-      if (open.current) setBusy(false);
-    }
+    await press.run(() => dispatch(toFollow ? follow(userId, done) : unFollow(userId, done)));
   };
 
   const onMessage = () => {
@@ -110,7 +103,7 @@ export function StaffProfileScreen() {
             label={following ? 'UnFollow' : 'Follow'}
             icon={following ? 'person-remove' : 'person-add'}
             disabled={noUser}
-            busy={busy}
+            busy={press.busy}
             onPress={() => void onFollow()}
             style={pill}
           />

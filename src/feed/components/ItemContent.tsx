@@ -56,9 +56,7 @@ export function ItemContent({ item }: ItemContentProps) {
 
   const onPressHeart = async () => {
     // A second tap while the first is on its way would toggle the platform back unseen.
-    if (!likePending.begin()) return;
-    const ok = await dispatch(likeFeed(feedId));
-    likePending.end();
+    const ok = await likePending.run(() => dispatch(likeFeed(feedId)));
     if (ok) setLike((held) => afterLike(held.liked, held.count));
   };
 

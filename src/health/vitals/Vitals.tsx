@@ -30,12 +30,7 @@ export function Vitals({ selectedDate }: VitalsProps) {
   const onChange = (key: string, text: string) => setRecord((r) => ({ ...r, [key]: text }));
 
   const onSave = async () => {
-    if (!saving.begin()) return;
-    try {
-      await dispatch(updateHealthData(selectedDate, record));
-    } finally {
-      saving.end();
-    }
+    await saving.run(() => dispatch(updateHealthData(selectedDate, record)));
   };
 
   return (

@@ -126,16 +126,10 @@ export function PaymentMethod() {
 
   // One press, one customer: presses wait until the creation and the reload are over.
   const press = useSinglePress();
-  const [creating, setCreating] = useState(false);
   const onClickPayment = async () => {
-    if (!isPaymentService(member.service) || !press.begin()) return;
-    setCreating(true);
-    try {
-      await services[member.service]();
-    } finally {
-      press.end();
-      setCreating(false);
-    }
+    const service = member.service;
+    if (!isPaymentService(service)) return;
+    await press.run(() => services[service]());
   };
 
   // Effects run in order, so the continuation below always sees this render's functions.
@@ -180,7 +174,7 @@ export function PaymentMethod() {
       </View>
       <PaymentCardView
         card={paymentCard(member)}
-        busy={creating}
+        busy={press.busy}
         onPress={() => void onClickPayment()}
       />
       <View style={styles.foot}>

@@ -70,10 +70,8 @@ export function PersonalInformation() {
       showToast(check.message);
       return;
     }
-    confirming.begin();
     let saved = false;
-    await dispatch(modifyMemberProfile(check.body, (done) => (saved = done)));
-    confirming.end();
+    await confirming.run(() => dispatch(modifyMemberProfile(check.body, (done) => (saved = done))));
     if (saved) navigation.goBack();
   };
 

@@ -46,13 +46,10 @@ export function Privacy() {
       showToast(PRIVACY_FALLBACK_TEXT);
       return;
     }
-    sending.begin();
-    try {
+    await sending.run(async () => {
       await dispatch(updatePrivacy(privacyBody(switches), userId, gymId));
       await dispatch(refreshUser());
-    } finally {
-      sending.end();
-    }
+    });
   };
 
   return (
