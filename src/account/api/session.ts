@@ -1,5 +1,6 @@
-// The one way from a screen to the session: entering a gym after a login or registration, a gym
-// switch (on the device or through a bind on the platform) and a switch of connected account.
+// The one way from a screen to the session: entering a gym after a login or registration or at
+// start-up, a gym switch (on the device or through a bind on the platform), a switch of connected
+// account, and signing out (a log-out or a deleted account).
 // Every change of token or gym rewrites the request headers here.
 import {
   bindGym,
@@ -7,6 +8,7 @@ import {
   gymDetails,
   getProfile,
   initHttpClient,
+  logout,
   refreshHeader,
   registerDevice,
   setDefaultGymName,
@@ -14,6 +16,7 @@ import {
   startFetching,
   validateToken,
 } from '../../core/api/AccountApi';
+import { signOutOnDevice } from '../../core/api/httpClient';
 import type { Outcome } from '../../core/api/sessionApi';
 import type { Gym } from '../../core/api/types';
 import { emitDeviceEvent, RefreshEvents } from '../../core/events/DeviceEvents';
@@ -74,7 +77,7 @@ export const takeLocationSite =
  * store the account's gyms. The writes only repeat what the log-out cleared, so a failing one is
  * logged and the member still reaches the login screen.
  */
-export const forgetSession = (): AppThunk<Promise<void>> => async (dispatch) => {
+const forgetSession = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     await setToken(null);
     await setGymId(null);
@@ -83,6 +86,29 @@ export const forgetSession = (): AppThunk<Promise<void>> => async (dispatch) => 
     log.warn('storing the logged-out session failed', error);
   }
   dispatch(setReduxGyms([]));
+};
+
+/**
+ * Logs out: the device signs out first, then the platform is told as best it can be. Resolves
+ * whether the device signed out; when it could not, the session stays as it was.
+ */
+export const signOut = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  let signedOut = false;
+  await dispatch(logout((done) => (signedOut = done)));
+  if (signedOut) await dispatch(forgetSession());
+  return signedOut;
+};
+
+/**
+ * After the platform deleted the account: its gyms record emptied, then the device's own sign-out
+ * (stored login, headers, chat store, store). The account is gone, so nothing more is sent to the
+ * platform: an answer 401 would open the login screen under the notice.
+ */
+export const forgetDeletedAccount = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const account = await getCurrentAccount();
+  await setUserAndGymsInfo(account, {});
+  await signOutOnDevice(dispatch);
+  await dispatch(forgetSession());
 };
 
 /** Makes a gym the account already belongs to the current one; nothing goes to the platform. */

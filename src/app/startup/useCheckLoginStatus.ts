@@ -8,9 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   getAllGymsInAccount,
-  getProfile,
   gymDetails,
-  refreshHeader,
   setDefaultGymName,
   setReduxGyms,
 } from '../../core/api/AccountApi';
@@ -25,10 +23,10 @@ import {
   getIsFirstLoginState,
   getToken,
   getUserAndGymsInfo,
-  setGymId,
   StorageKeys,
 } from '../../core/storage';
 import { useAppDispatch, type AppDispatch } from '../../core/store';
+import { enterGym } from '../../account/api/session';
 import type { BindGymParams } from '../../account/gymPicker/bindGymParams';
 import type { GymId } from '../../core/config/edition';
 import {
@@ -127,7 +125,7 @@ async function routeAtStart(
 
   if (!alive()) return;
   const openPicker = (params: BindGymParams) => navigation.navigate('BindGymScreen', params);
-  const enter = (gymId: GymId) => void enterGym(gymId, navigation, dispatch, alive, onFailure);
+  const enter = (gymId: GymId) => void startInGym(gymId, navigation, dispatch, alive, onFailure);
 
   switch (decision.kind) {
     case 'storyBoard':
@@ -162,16 +160,14 @@ async function routeAtStart(
   }
 }
 
-async function enterGym(
+async function startInGym(
   gymId: GymId,
   navigation: Nav,
   dispatch: AppDispatch,
   alive: () => boolean,
   onFailure: (f: StartFailure | null) => void,
 ): Promise<void> {
-  await setGymId(gymId);
-  await refreshHeader();
-  const outcome = await dispatch(getProfile());
+  const outcome = await dispatch(enterGym(gymId, null));
   if (!alive()) return;
   if (outcome !== 'success') {
     onFailure({ message: 'We could not load your details.' });

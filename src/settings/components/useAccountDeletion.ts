@@ -6,7 +6,7 @@ import { log } from '../../core/log/logger';
 import type { AppRoutes } from '../../core/routing/screenMap';
 import { useAppDispatch } from '../../core/store';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { forgetDeletedAccount } from '../forgetDeletedAccount';
+import { forgetDeletedAccount } from '../../account/api/session';
 
 export type AccountDeletion = {
   /** The platform has deleted the account: the payment notice shows until "OK". */

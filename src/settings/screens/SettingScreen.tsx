@@ -1,4 +1,4 @@
-import { forgetSession } from '../../account/api/session';
+import { signOut } from '../../account/api/session';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppRoutes } from '../../core/routing/screenMap';
-import { logout, registerDevice } from '../../core/api/AccountApi';
+import { registerDevice } from '../../core/api/AccountApi';
 import { getVersionLine } from '../../core/config/environment';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { getKeyValueStorage } from '../../core/device/keyValueStorage';
@@ -62,7 +62,6 @@ export function SettingScreen() {
   const [switchEpoch, setSwitchEpoch] = useState(0);
 
   const [logoutShown, setLogoutShown] = useState(false);
-  const [logoutBusy, setLogoutBusy] = useState(false);
   const loggingOut = useSinglePress();
   const [deleteShown, setDeleteShown] = useState(false);
   const [blockShown, setBlockShown] = useState(false);
@@ -144,21 +143,13 @@ export function SettingScreen() {
       await Promise.all(exporting);
     });
 
-  // Whatever the platform answered, the device has signed out: the login screen follows.
-  const onLogoutSuccess = async () => {
-    loggingOut.end();
-    setLogoutBusy(false);
-    setLogoutShown(false);
-    await dispatch(forgetSession());
-    navigation.navigate('LoginScreen');
-  };
-
-  const onLogout = () => {
-    if (loggingOut.isBusy()) return;
-    loggingOut.begin();
-    setLogoutBusy(true);
-    void dispatch(logout(() => void onLogoutSuccess()));
-  };
+  // Whatever the platform answered, the login screen follows.
+  const onLogout = () =>
+    void loggingOut.run(async () => {
+      await dispatch(signOut());
+      setLogoutShown(false);
+      navigation.navigate('LoginScreen');
+    });
 
   const run = (action: SettingsAction) => {
     if (action.kind === 'open')
@@ -243,7 +234,7 @@ export function SettingScreen() {
           { text: 'Cancel', onPress: () => setLogoutShown(false) },
           { text: 'Ok', onPress: onLogout },
         ]}
-        buttonLoading={logoutBusy}
+        buttonLoading={loggingOut.busy}
       />
       {deleteShown ? (
         <DeleteAccountDialog

@@ -2,8 +2,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { forgetSession } from '../../account/api/session';
-import { logout, LOGOUT_FLAG } from '../../core/api/AccountApi';
+import { signOut } from '../../account/api/session';
+import { LOGOUT_FLAG } from '../../core/api/AccountApi';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { CustomPopup } from '../../ui/components/CustomPopup';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
@@ -25,20 +25,13 @@ function FunctionInAbout() {
   const [asking, setAsking] = useState(false);
   const running = useSinglePress();
 
-  const onOk = () => {
-    if (!running.begin()) return;
-    void dispatch(
-      logout((loggedOut) => {
-        setAsking(false);
-        running.end();
-        // Signed out on the device whatever the platform said (its failure is toasted).
-        if (!loggedOut) return;
-        void dispatch(forgetSession()).then(() =>
-          navigation.dispatch(CommonActions.navigate('LoginScreen')),
-        );
-      }),
-    );
-  };
+  const onOk = () =>
+    void running.run(async () => {
+      // Signed out on the device whatever the platform said (its failure is toasted).
+      const signedOut = await dispatch(signOut());
+      setAsking(false);
+      if (signedOut) navigation.dispatch(CommonActions.navigate('LoginScreen'));
+    });
 
   return (
     <View style={sectionStyles.section} testID="about-section">
