@@ -1,17 +1,16 @@
 // Decisions of the older booking screens (session detail, join dialog, members list, group
 // classes, the first calendar's lists), as functions of their inputs.
+import { recordOr } from '../core/api/answers';
 import { ThemeColors } from '../ui/theme';
 import { Colors } from '../ui/theme/Colors';
 import { TAB_TYPE, TYPE_COLOR, type MarkedDays, type TabType } from './api/scheduleDates';
 import type { AvailableSession, BookingRecord, SessionSlot } from './api/types';
 
 const present = (v: unknown) => v !== undefined && v !== null;
-const asRecord = (v: unknown): Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
 /** The class and session ids a caller's record carries. */
 export function sessionIdsOf(details: unknown): { categoryId: number; sessionId: number } {
-  const d = asRecord(details);
+  const d = recordOr(details);
   const categoryId = typeof d.gym_category_id === 'number' ? d.gym_category_id : 0;
   const first = [d.session_id, d.id].find(present);
   return { categoryId, sessionId: typeof first === 'number' ? first : 0 };
@@ -106,7 +105,7 @@ const flagSet = (v: unknown) =>
   !(v === undefined || v === null || v === false || v === 0 || v === '');
 
 export function viewerPrivacyOf(details: unknown): ViewerPrivacy {
-  const d = asRecord(details);
+  const d = recordOr(details);
   return {
     userId: typeof d.user_id === 'number' ? d.user_id : 0,
     profileHidden: flagSet(d.privacy_profile_page),

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/api/answers';
+
 /** The gym's own code, as its QR code holds it; fields other than these are carried unread. */
 export type GymQrCode = {
   qr_action: unknown;
@@ -22,13 +24,9 @@ export type ScanDecision =
   | { route: 'ScanSorn'; params: { scanData: unknown } }
   | { toast: typeof INVALID_QR_CODE };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A JSON object with its own `qr_action`, whatever its value. */
 export function isPevraQRCode(value: unknown): value is GymQrCode {
-  return isObject(value) && Object.prototype.hasOwnProperty.call(value, 'qr_action');
+  return isRecord(value) && Object.prototype.hasOwnProperty.call(value, 'qr_action');
 }
 
 /**
@@ -36,7 +34,7 @@ export function isPevraQRCode(value: unknown): value is GymQrCode {
  * long (a list reads as its elements joined by ",").
  */
 export function isSornQRCode(value: unknown): boolean {
-  if (value === null || isObject(value)) return false;
+  if (value === null || isRecord(value)) return false;
   return String(value).length === TABLET_CODE_LENGTH;
 }
 

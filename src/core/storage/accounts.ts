@@ -1,3 +1,4 @@
+import { isRecord } from '../api/answers';
 import { getKeyValueStorage } from '../device/keyValueStorage';
 import { log } from '../log/logger';
 import { runExclusive } from './keyQueue';
@@ -11,7 +12,7 @@ const storage = () => getKeyValueStorage();
 function parseAccounts<G>(stored: string): AccountsRecord<G> | null {
   try {
     const parsed: unknown = JSON.parse(stored);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+    if (isRecord(parsed)) {
       return parsed as AccountsRecord<G>;
     }
   } catch {

@@ -51,9 +51,7 @@ function parseUserConfig(text: string | null): UserConfig {
   if (text === null) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as UserConfig)
-      : {};
+    return recordOr(parsed) as UserConfig;
   } catch {
     return {};
   }
