@@ -1,7 +1,7 @@
 // The accounts linked on the platform to the member's login, each with its own session token.
-import { expectAnswer } from '../../core/api/answers';
 import { createApiModule } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
+import { loadInto } from '../../core/api/load';
 import type { AppThunk } from '../../core/store';
 import { SET_CONNECTED_USER_DATA } from '../../core/store/actionTypes';
 
@@ -47,14 +47,12 @@ export function readConnectedAccounts(body: unknown): ConnectedAccount[] | null 
 
 /** Loads the linked accounts into `connect.connect_user_data`; a failure keeps the old list. */
 export const connectedAccounts = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(startFetching(CONNECTED_ACCOUNTS_FLAG));
-  try {
-    // The answer holds every account's token: it is never logged, only handed to the store.
-    const { data } = await httpClient.get<unknown>('/connected_accounts');
-    const accounts = expectAnswer(data, readConnectedAccounts, 'connected accounts');
-    dispatch(setConnectedDetails({ connect_user_data: accounts }));
-  } catch (error) {
-    connectedAccountsApi.showErrorMessage(error, 'connected accounts');
-  }
-  dispatch(endFetching(CONNECTED_ACCOUNTS_FLAG));
+  // The answer holds every account's token: it is never logged, only handed to the store.
+  await loadInto(dispatch, connectedAccountsApi, {
+    key: 'connected accounts',
+    flag: CONNECTED_ACCOUNTS_FLAG,
+    request: async () => (await httpClient.get<unknown>('/connected_accounts')).data,
+    read: readConnectedAccounts,
+    store: (accounts) => dispatch(setConnectedDetails({ connect_user_data: accounts })),
+  });
 };

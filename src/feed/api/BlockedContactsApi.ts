@@ -1,8 +1,10 @@
 // The members the signed-in member has blocked on the platform, and lifting a block. The list
 // lives in the `block` slice; the busy flag travels through SET_USER_DATA.
-import { createApiModule, logFailure } from '../../core/api/apiModule';
+import { finiteNumber, isRecord } from '../../core/api/answers';
+import { createApiModule } from '../../core/api/apiModule';
+import { loadInto } from '../../core/api/load';
 import { httpClient } from '../../core/api/httpClient';
-import { BLOCKED_CONTACTS, type AppThunk, type RootState } from '../../core/store';
+import { BLOCKED_CONTACTS, type AppThunk } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { listOf } from './feedShapes';
 
@@ -25,28 +27,17 @@ export const BlockedContacts = (inputs: { blocked_contacts: BlockedMember[] }) =
 });
 
 function isBlockedMember(value: unknown): value is BlockedMember {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id } = value as Record<string, unknown>;
-  return typeof id === 'number' && Number.isFinite(id);
+  return isRecord(value) && finiteNumber(value.id) !== undefined;
 }
 
 // Loads may overlap (an unblock's reload over the opening one); only the latest one lands.
-const latestLoad = new WeakMap<() => RootState, number>();
-
-export const blockedContacts = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const turn = (latestLoad.get(getState) ?? 0) + 1;
-  latestLoad.set(getState, turn);
-  dispatch(startFetching());
-  try {
-    const { data } = await httpClient.get<unknown>(PATH);
-    const list = listOf(data, isBlockedMember);
-    if (!list) throw new Error('blocked members: the answer is no list');
-    if (latestLoad.get(getState) === turn) dispatch(BlockedContacts({ blocked_contacts: list }));
-  } catch (error) {
-    if (latestLoad.get(getState) === turn) blockedApi.showErrorMessage(error, 'blocked members');
-    else logFailure('blocked members (superseded)', error);
-  }
-  dispatch(endFetching());
+export const blockedContacts = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await loadInto(dispatch, blockedApi, {
+    key: 'blocked members',
+    request: async () => (await httpClient.get<unknown>(PATH)).data,
+    read: (body) => listOf(body, isBlockedMember),
+    store: (list) => dispatch(BlockedContacts({ blocked_contacts: list })),
+  });
 };
 
 /**

@@ -53,12 +53,6 @@ function toastFailure(error: unknown, context: string, fallback = FEED_FALLBACK_
   showToast(messageOf(errorAnswerOf(error)?.data) ?? fallback);
 }
 
-class UnexpectedAnswer extends Error {
-  constructor(what: string) {
-    super(`${what}: the answer has an unexpected shape`);
-  }
-}
-
 export const getFeeds =
   (request: PageRequest = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -88,16 +82,15 @@ export const getFeeds =
   };
 
 export const getStories = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(startFetching('isFetchingStories'));
-  try {
-    const { data } = await httpClient.get<unknown>('/feeds?type=stories&page=1&pageSize=50');
-    const page = feedPageOf(data);
-    if (!page) throw new UnexpectedAnswer('stories');
-    dispatch(setStoriesData({ stories_data: page.data }));
-  } catch (error) {
-    toastFailure(error, 'stories');
-  }
-  dispatch(endFetching('isFetchingStories'));
+  await loadInto(dispatch, feedApi, {
+    key: 'feed/stories',
+    flag: 'isFetchingStories',
+    request: async () =>
+      (await httpClient.get<unknown>('/feeds?type=stories&page=1&pageSize=50')).data,
+    read: feedPageOf,
+    store: (page) => dispatch(setStoriesData({ stories_data: page.data })),
+    failure: (error) => toastFailure(error, 'stories'),
+  });
 };
 
 // The post a list belongs to changes as the member moves on; only the latest load lands.
