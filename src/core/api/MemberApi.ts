@@ -10,10 +10,11 @@ import { SET_CONNECTED_USER_DATA, START_FETCHING, STOP_FETCHING } from '../store
 import { showToast } from '../toast/Toast';
 import { isImageContentType, putPicture, type ObjectStoreClient, type PickedFile } from '../upload';
 import { fetchUserActiveData, fetchUserDetails } from './accountActions';
-import { expectAnswer, readUserDetails } from './answers';
+import { readUserDetails } from './answers';
 import { createApiModule, encodePart, logFailure } from './apiModule';
 import { homeDataPath, upcomingBookings } from './homeData';
 import { httpClient } from './httpClient';
+import { loadInto } from './load';
 import type { ForceUpgradeInfo, InitialData, InitialLoginForm } from './types';
 
 export const MEMBER_FALLBACK_TEXT = 'something went wrong';
@@ -39,13 +40,13 @@ export const hideLoader = () => ({ type: STOP_FETCHING });
 
 /** Reloads the member's details only: no home data, no token change. */
 export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    const { data } = await httpClient.get<unknown>('/auth/validateToken_v2');
-    const userDetails = expectAnswer(data, readUserDetails, 'member');
-    dispatch(fetchUserDetails({ userDetails }));
-  } catch (error) {
-    memberApi.showErrorMessage(error, 'refreshUser');
-  }
+  await loadInto(dispatch, memberApi, {
+    key: 'refreshUser',
+    flag: null,
+    request: async () => (await httpClient.get<unknown>('/auth/validateToken_v2')).data,
+    read: readUserDetails,
+    store: (userDetails) => dispatch(fetchUserDetails({ userDetails })),
+  });
 };
 
 /** Reloads the week's home data after a booking changed, and exports the bookings again. */

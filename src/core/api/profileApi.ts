@@ -12,7 +12,7 @@ import {
   showErrorMessage,
   startFetching,
 } from './accountActions';
-import { expectAnswer, readAccountGyms, readGymList, recordOrNull } from './answers';
+import { expectAnswer, isRecord, readAccountGyms, readGymList, recordOrNull } from './answers';
 import { encodePart, messageOf } from './apiModule';
 import { httpClient, refreshHeader } from './httpClient';
 import { loadInto } from './load';
@@ -86,16 +86,14 @@ export const bindGym =
 export const getChildGyms =
   (search: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(startFetching());
-    try {
-      const { data } = await httpClient.get<{ gyms?: unknown[] }>(
-        `/member_app/locations/list?search=${encodePart(search)}`,
-      );
-      dispatch(setChildGyms({ locationList: data.gyms ?? [] }));
-    } catch (error) {
-      showErrorMessage(error, 'location list');
-    }
-    dispatch(endFetching());
+    await loadInto(dispatch, accountApi, {
+      key: 'location list',
+      request: async () =>
+        (await httpClient.get<unknown>(`/member_app/locations/list?search=${encodePart(search)}`))
+          .data,
+      read: (body) => (isRecord(body) ? (Array.isArray(body.gyms) ? body.gyms : []) : null),
+      store: (locationList) => dispatch(setChildGyms({ locationList })),
+    });
   };
 
 export type ChangePasswordBody = {
