@@ -6,7 +6,9 @@ import { AppRegistry } from 'react-native';
 import { appName } from './src/app/startup/appName';
 import { AppShell } from './src/app/startup/AppShell';
 import { defineStartTasks } from './src/app/startup/startTasks';
+import { installFeatureSlices } from './src/app/store/featureSlices';
 
+installFeatureSlices();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 defineStartTasks();
 

@@ -9,3 +9,6 @@ jest.mock(
 );
 
 global.XMLHttpRequest = global.XMLHttpRequest || require('xhr2');
+
+// The app gives the store its feature slices at start; every test's store has them too.
+require('../src/app/store/featureSlices').installFeatureSlices();

@@ -46,9 +46,7 @@ const placeholderPicture: ImageSourcePropType = require('../../assets/icons/Sett
 export function ConnectedAccounts() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const accounts = useAppSelector(
-    (state) => state.connect.connect_user_data,
-  ) as unknown as ConnectedAccount[];
+  const accounts = useAppSelector((state) => state.connect.connect_user_data);
   const loading = useAppSelector((state) => state.user.isConnectedAccountFetched === true);
   const gymName = useAppSelector((state) => state.user.defaultGymName);
   const [subtitle] = useState(() => connectedAccountsSubtitle(gymName));

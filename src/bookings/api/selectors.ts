@@ -7,10 +7,9 @@ import { type BookingRecord, type BrowseSection } from './types';
 
 /** My Schedule's list; the older calendar's object form counts as no bookings. */
 export const selectSchedules = (state: RootState): BookingRecord[] =>
-  Array.isArray(state.schedule.schedules) ? (state.schedule.schedules as BookingRecord[]) : [];
+  Array.isArray(state.schedule.schedules) ? state.schedule.schedules : [];
 
-export const selectBrowse = (state: RootState): BrowseSection[] =>
-  Array.isArray(state.schedule.browse) ? (state.schedule.browse as BrowseSection[]) : [];
+export const selectBrowse = (state: RootState): BrowseSection[] => state.schedule.browse;
 
 export type BookingMember = {
   id?: number;

@@ -29,7 +29,7 @@ export function RequestOrBuyPt() {
   const { trainerDetails } = (useRoute().params ?? {}) as Partial<RequestOrBuyPtParams>;
   const trainer = trainerDetails?.user;
   const member = useAppSelector(selectBookingMember);
-  const timeslots = useAppSelector(selectTimeslots) as unknown as AvailabilitySlot[];
+  const timeslots = useAppSelector(selectTimeslots);
   const [pickedDay, setPickedDay] = useState<string | null>(() => todayText());
   const [panelShown, setPanelShown] = useState(false);
   const [chosen, setChosen] = useState<AvailabilitySlot | null>(null);

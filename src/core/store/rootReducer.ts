@@ -1,14 +1,25 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { RESET_STORE } from './actionTypes';
-import { reducerMap } from './reducerMap';
+import { currentReducerMap, type ReducerMap } from './reducerMap';
+import type { RootState } from './rootState';
 
-const combinedReducer = combineReducers(reducerMap);
+export type { RootState };
 
-export type RootState = ReturnType<typeof combinedReducer>;
+let combinedReducer = combine();
+
+function combine(): Reducer<RootState, UnknownAction, Partial<RootState>> {
+  // Before the app installs its slices only the shared ones are there.
+  return combineReducers(currentReducerMap() as ReducerMap);
+}
+
+/** Rebuilds the combination after the app has installed its feature slices. */
+export function recombine(): void {
+  combinedReducer = combine();
+}
 
 export function rootReducer(
-  state: Parameters<typeof combinedReducer>[0],
+  state: Partial<RootState> | undefined,
   action: UnknownAction,
 ): RootState {
   // Handing every slice an undefined state makes each build a fresh initial state.

@@ -1,6 +1,7 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from './rootReducer';
+import { setInstalledReducers, type FeatureReducers } from './reducerMap';
+import { recombine, rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
@@ -13,3 +14,15 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export const store = createAppStore();
+
+/**
+ * Adds the features' slices, which only the composition root knows, to every store: the one
+ * above and each made afterwards.
+ */
+export function installSlices(reducers: FeatureReducers): void {
+  setInstalledReducers(reducers);
+  recombine();
+  store.dispatch({ type: SLICES_INSTALLED });
+}
+
+const SLICES_INSTALLED = '@@pevra/SLICES_INSTALLED';

@@ -11,13 +11,7 @@ import { TextLoader } from '../../ui/components/TextLoader';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { formatText } from '../../ui/formatters';
 import { Colors, ThemeColors, scale } from '../../ui/theme';
-import {
-  membership_Packs,
-  membership_Plans,
-  setmembership_Plans,
-  type Pack,
-  type Plan,
-} from '../api/MembershipApi';
+import { membership_Packs, membership_Plans, setmembership_Plans } from '../api/MembershipApi';
 import {
   type CatalogueEntry,
   type CatalogueSection,
@@ -34,8 +28,8 @@ export function MembershipPlans() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const membership = useAppSelector(selectCatalogue);
-  const plans = (membership.membership_plan_data ?? []) as unknown as Plan[];
-  const packs = (membership.membership_pack_data ?? []) as unknown as Pack[];
+  const plans = membership.membership_plan_data ?? [];
+  const packs = membership.membership_pack_data ?? [];
   const symbol = Localization().CURRENCY_SYMBOL;
 
   useEffect(() => {

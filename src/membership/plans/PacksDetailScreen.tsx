@@ -11,8 +11,7 @@ import { packCard } from '../buyingRules';
 import { ChoiceCard, listEmptyComponent } from '../components/ChoiceCard';
 import { useSendPurchase } from '../useSendPurchase';
 
-const selectPacks = (state: RootState) =>
-  (state.membership.membership_pack_data ?? []) as unknown as Pack[];
+const selectPacks = (state: RootState) => state.membership.membership_pack_data ?? [];
 const selectListLoading = (state: RootState) => state.membership.isMembershipFetching;
 
 /** "Get a new pack": the gym's active session packs, bought with no terms step. */

@@ -16,8 +16,7 @@ import { ChoiceCard, listEmptyComponent } from '../components/ChoiceCard';
 import { TermsContent } from '../components/TermsContent';
 import { useSendPurchase } from '../useSendPurchase';
 
-const selectPlans = (state: RootState) =>
-  (state.membership.membership_plan_data ?? []) as unknown as Plan[];
+const selectPlans = (state: RootState) => state.membership.membership_plan_data ?? [];
 const selectListLoading = (state: RootState) => state.membership.isMembershipFetching;
 
 /** "Join a new plan": the gym's active plans, bought after accepting their terms. */

@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { SET_PROFILE_INPUTS } from '../actionTypes';
-import { mergeInputs } from '../mergeInputs';
+import type { HealthRecord } from './HealthApi';
+import { SET_PROFILE_INPUTS } from '../../core/store/actionTypes';
+import { mergeInputs } from '../../core/store/mergeInputs';
 
 export interface ProfileState {
   /** The member's manual vitals. */
-  health_data: Record<string, unknown>;
+  health_data: HealthRecord;
   isFetching: boolean;
   isFetchingHealthData?: boolean;
   isUpdatingHealthData?: boolean;
@@ -25,5 +26,11 @@ export function profileReducer(
       return mergeInputs(state, action.inputs);
     default:
       return state;
+  }
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    profile: ProfileState;
   }
 }

@@ -1,8 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes, type ActionType } from './actionTypes';
-import { reducerMap, type SliceKey } from './reducerMap';
-import { rootReducer, type RootState } from './rootReducer';
+import {
+  ActionTypes,
+  currentReducerMap,
+  rootReducer,
+  type ActionType,
+  type RootState,
+  type SliceKey,
+} from '../../core/store';
+import { installFeatureSlices } from './featureSlices';
+
+installFeatureSlices();
 
 const SLICE_KEYS: SliceKey[] = [
   'count',
@@ -54,10 +62,10 @@ describe('action types', () => {
 });
 
 describe('root state', () => {
-  it('holds exactly the 13 slices in order, matching reducerMap', () => {
+  it('holds exactly the 13 slices in order, matching the reducer map', () => {
     const state = initialState();
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
-    expect(Object.keys(reducerMap)).toEqual(SLICE_KEYS);
+    expect(Object.keys(currentReducerMap())).toEqual(SLICE_KEYS);
     expect((state as unknown as Record<string, unknown>).settings).toBeUndefined();
   });
 

@@ -1,12 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { SET_CONNECTED_USER_DATA, SET_USER_DATA } from '../actionTypes';
-import { mergeInputs } from '../mergeInputs';
-import type { SharedInputs } from './SharedInputs';
+import type { ConnectedAccount } from './ConnectedAccountsApi';
+import { SET_CONNECTED_USER_DATA, SET_USER_DATA } from '../../core/store/actionTypes';
+import { mergeInputs } from '../../core/store/mergeInputs';
+import type { SharedInputs } from '../../core/store/reducers/SharedInputs';
 
 export interface ConnectState extends SharedInputs {
   /** The connected accounts. */
-  connect_user_data: Record<string, unknown>[];
+  connect_user_data: ConnectedAccount[];
 }
 
 export function initialConnectState(): ConnectState {
@@ -23,5 +24,11 @@ export function connectedAccountsReducer(
       return mergeInputs(state, action.inputs);
     default:
       return state;
+  }
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    connect: ConnectState;
   }
 }

@@ -1,12 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { MEMBERSHIP_PACK_DATA, MEMBERSHIP_PLAN_DATA, SET_USER_DATA } from '../actionTypes';
-import { mergeInputs } from '../mergeInputs';
-import type { SharedInputs } from './SharedInputs';
+import type { Pack, Plan } from './MembershipApi';
+import {
+  MEMBERSHIP_PACK_DATA,
+  MEMBERSHIP_PLAN_DATA,
+  SET_USER_DATA,
+} from '../../core/store/actionTypes';
+import { mergeInputs } from '../../core/store/mergeInputs';
+import type { SharedInputs } from '../../core/store/reducers/SharedInputs';
 
 export interface MembershipState extends SharedInputs {
-  membership_plan_data: Record<string, unknown>[];
-  membership_pack_data: Record<string, unknown>[];
+  membership_plan_data: Plan[];
+  membership_pack_data: Pack[];
   is_Success: boolean;
   message: string;
   isMembershipFetching: boolean;
@@ -33,5 +38,11 @@ export function membershipReducer(
       return mergeInputs(state, action.inputs);
     default:
       return state;
+  }
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    membership: MembershipState;
   }
 }

@@ -1,5 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type {
+  AvailabilitySlot,
+  BookingLists,
+  BookingRecord,
+  BrowseSection,
+  SessionSlot,
+} from './types';
 import {
   BROWSE,
   CRECHE,
@@ -9,24 +16,24 @@ import {
   SLOTS,
   TIMESLOTS,
   TRAINER,
-} from '../actionTypes';
-import { mergeInputs } from '../mergeInputs';
-import type { SharedInputs } from './SharedInputs';
+} from '../../core/store/actionTypes';
+import { mergeInputs } from '../../core/store/mergeInputs';
+import type { SharedInputs } from '../../core/store/reducers/SharedInputs';
 
 export interface ScheduleState extends SharedInputs {
   group_class: Record<string, unknown>;
   /** Empty record at first, then the list of a class's slots. */
-  slots: Record<string, unknown> | Record<string, unknown>[];
+  slots: Record<string, never> | SessionSlot[];
   /** Page counters of `slots`; absent until the first page arrives. */
   current_page?: number;
   totalPages?: number;
-  timeslots: Record<string, unknown>[];
+  timeslots: AvailabilitySlot[];
   is_success: boolean;
   trainer: Record<string, unknown>;
   /** The member's bookings. */
-  schedules: Record<string, unknown>[];
+  schedules: BookingRecord[] | BookingLists;
   /** The timetable weeks. */
-  browse: unknown[];
+  browse: BrowseSection[];
   creche: Record<string, unknown>;
   isBooking: boolean;
 }
@@ -61,5 +68,11 @@ export function scheduleReducer(
       return mergeInputs(state, action.inputs);
     default:
       return state;
+  }
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    schedule: ScheduleState;
   }
 }

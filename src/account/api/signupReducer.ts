@@ -5,9 +5,9 @@ import {
   GYM_MEMBERSHIP_PLAN_DATA,
   SET_USER_DATA,
   USER_DETAILS,
-} from '../actionTypes';
-import { mergeInputs } from '../mergeInputs';
-import type { SharedInputs } from './SharedInputs';
+} from '../../core/store/actionTypes';
+import { mergeInputs } from '../../core/store/mergeInputs';
+import type { SharedInputs } from '../../core/store/reducers/SharedInputs';
 
 export interface SignupState extends SharedInputs {
   userRegistration: Record<string, unknown>;
@@ -43,5 +43,11 @@ export function signupReducer(
       return mergeInputs(state, action.inputs);
     default:
       return state;
+  }
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    signup: SignupState;
   }
 }

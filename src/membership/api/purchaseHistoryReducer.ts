@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { PURCHASE_HISTORY_DATA, SET_USER_DATA } from '../actionTypes';
-import { mergeInputs } from '../mergeInputs';
-import type { SharedInputs } from './SharedInputs';
+import type { Purchase } from './PurchaseHistoryApi';
+import { PURCHASE_HISTORY_DATA, SET_USER_DATA } from '../../core/store/actionTypes';
+import { mergeInputs } from '../../core/store/mergeInputs';
+import type { SharedInputs } from '../../core/store/reducers/SharedInputs';
 
 export interface PurchaseHistoryState extends SharedInputs {
-  purchase_history_data: Record<string, unknown>[];
+  purchase_history_data: Purchase[];
   current_page: number;
   totalPages: number;
   isFetching: boolean;
@@ -25,5 +26,11 @@ export function purchaseHistoryReducer(
       return mergeInputs(state, action.inputs);
     default:
       return state;
+  }
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    purchasehistory: PurchaseHistoryState;
   }
 }

@@ -1,20 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { FeedComment, FeedPost, LikedMember } from './types';
 import {
   COMMENTS_DETAILS,
   FEEDS_DETAILS,
   LIKED_MEMBERS_DETAILS,
   SET_USER_DATA,
   STORIES_DETAILS,
-} from '../actionTypes';
-import { mergeInputs } from '../mergeInputs';
-import type { SharedInputs } from './SharedInputs';
+} from '../../core/store/actionTypes';
+import { mergeInputs } from '../../core/store/mergeInputs';
+import type { SharedInputs } from '../../core/store/reducers/SharedInputs';
 
 export interface FeedsState extends SharedInputs {
-  feeds_data: Record<string, unknown>[];
-  stories_data: Record<string, unknown>[];
-  comments_data: Record<string, unknown>[];
-  likedmembers_data: Record<string, unknown>[];
+  feeds_data: FeedPost[];
+  stories_data: FeedPost[];
+  comments_data: FeedComment[];
+  likedmembers_data: LikedMember[];
   /** Page counters of the feed; absent until the first page arrives. */
   current_page?: number;
   totalPages?: number;
@@ -37,5 +38,11 @@ export function feedsReducer(
       return mergeInputs(state, action.inputs);
     default:
       return state;
+  }
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    feeds: FeedsState;
   }
 }

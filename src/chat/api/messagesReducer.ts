@@ -1,20 +1,27 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { CONTACTS, GROUPCHAT_MEMBERS, GROUPS, MESSAGES, SET_USER_DATA } from '../actionTypes';
-import { mergeInputs } from '../mergeInputs';
-import type { SharedInputs } from './SharedInputs';
+import type { ChatGroup, GroupMembersPage, Inbox, StaffContact } from './MessagesApi';
+import {
+  CONTACTS,
+  GROUPCHAT_MEMBERS,
+  GROUPS,
+  MESSAGES,
+  SET_USER_DATA,
+} from '../../core/store/actionTypes';
+import { mergeInputs } from '../../core/store/mergeInputs';
+import type { SharedInputs } from '../../core/store/reducers/SharedInputs';
 
 export interface MessageState extends SharedInputs {
   feeds_data: unknown[];
   stories_data: unknown[];
   comments_data: unknown[];
   /** The inbox. */
-  messages: Record<string, unknown>;
+  messages: Inbox;
   /** The gym's staff contacts. */
-  contacts: Record<string, unknown>[];
-  chat_groups: Record<string, unknown>[];
+  contacts: StaffContact[];
+  chat_groups: ChatGroup[];
   /** A paged list of a group's members: `data`, `current_page`, `totalPages`. */
-  groupchat_members: Record<string, unknown>;
+  groupchat_members: GroupMembersPage;
 }
 
 export function initialMessageState(): MessageState {
@@ -42,5 +49,11 @@ export function messagesReducer(
       return mergeInputs(state, action.inputs);
     default:
       return state;
+  }
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    message: MessageState;
   }
 }

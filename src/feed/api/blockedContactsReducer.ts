@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { BLOCKED_CONTACTS, SET_USER_DATA } from '../actionTypes';
-import { mergeInputs } from '../mergeInputs';
-import type { SharedInputs } from './SharedInputs';
+import type { BlockedMember } from './BlockedContactsApi';
+import { BLOCKED_CONTACTS, SET_USER_DATA } from '../../core/store/actionTypes';
+import { mergeInputs } from '../../core/store/mergeInputs';
+import type { SharedInputs } from '../../core/store/reducers/SharedInputs';
 
 export interface BlockState extends SharedInputs {
-  blocked_contacts: Record<string, unknown>[];
+  blocked_contacts: BlockedMember[];
 }
 
 export function initialBlockState(): BlockState {
@@ -22,5 +23,11 @@ export function blockedContactsReducer(
       return mergeInputs(state, action.inputs);
     default:
       return state;
+  }
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    block: BlockState;
   }
 }
