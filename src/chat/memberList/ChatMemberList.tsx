@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -32,7 +32,6 @@ export function ChatMemberList() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const leave = useSinglePress();
-  const [leaving, setLeaving] = useState(false);
   // Another group's members, still in the slice until this group's first page comes, are not shown.
   const held = useAppSelector((state) => membersOfGroup(state.message.groupchat_members, groupID));
   const rows = held && Array.isArray(held.data) ? held.data : [];
@@ -42,14 +41,12 @@ export function ChatMemberList() {
   }, [dispatch, groupID]);
 
   const onLeave = () => {
-    if (!leave.begin()) return;
-    setLeaving(true);
-    void dispatch(
-      leaveChatGroup(groupID, (outcome) => {
-        leave.end();
-        setLeaving(false);
-        if (outcome === 'success') navigation.dispatch(StackActions.pop(2));
-      }),
+    void leave.run(() =>
+      dispatch(
+        leaveChatGroup(groupID, (outcome) => {
+          if (outcome === 'success') navigation.dispatch(StackActions.pop(2));
+        }),
+      ),
     );
   };
 
@@ -82,8 +79,8 @@ export function ChatMemberList() {
       <View style={styles.footer}>
         <Pressable
           accessibilityRole="button"
-          aria-busy={leaving}
-          aria-disabled={leaving}
+          aria-busy={leave.busy}
+          aria-disabled={leave.busy}
           onPress={onLeave}
           style={[styles.leave, { width: width - 100, height: moderateScale(50) }]}
         >

@@ -44,10 +44,10 @@ export function Membership() {
   const code = params?.scanData?.scanData ?? NO_CODE;
 
   const onBuy = () => {
-    if (buying || !press.begin()) return;
-    void dispatch(
-      purchaseMembership(qrPurchaseRequest(code, userDetails), navigation, showToast),
-    ).finally(press.end);
+    if (buying) return;
+    void press.run(() =>
+      dispatch(purchaseMembership(qrPurchaseRequest(code, userDetails), navigation, showToast)),
+    );
   };
 
   return (

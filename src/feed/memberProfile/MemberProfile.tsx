@@ -60,7 +60,6 @@ export function MemberProfile() {
   const following = useSinglePress();
   const blocking = useSinglePress();
   const [blocked, setBlocked] = useState(false);
-  const [blockBusy, setBlockBusy] = useState(false);
 
   const user: Partial<NonNullable<MemberDetails['user']>> = memberDetails.user ?? {};
   const userId = memberDetails.user?.id;
@@ -85,11 +84,8 @@ export function MemberProfile() {
   const onBlock = async () => {
     // The platform's block is a switch: a second request would lift it again.
     const memberId = memberDetails.id;
-    if (memberId === undefined || blocked || !blocking.begin()) return;
-    setBlockBusy(true);
-    const accepted = await dispatch(blockMember({ member_id: memberId }));
-    blocking.end();
-    setBlockBusy(false);
+    if (memberId === undefined || blocked) return;
+    const accepted = await blocking.run(() => dispatch(blockMember({ member_id: memberId })));
     if (accepted) setBlocked(true);
   };
 
@@ -155,7 +151,7 @@ export function MemberProfile() {
               <CustomIconButton
                 btnName="Block"
                 onClick={() => void onBlock()}
-                loading={blockBusy}
+                loading={blocking.busy}
                 disabled={blocked}
                 style={[styles.wide, styles.block]}
                 buttonStyle={styles.blockText}

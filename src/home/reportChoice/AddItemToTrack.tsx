@@ -34,7 +34,6 @@ export function AddItemToTrack() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [sorn] = useState(() => WhiteLabelManager.getInstance().getWhiteLabelSource().IS_SORN_APP);
   const [choice, setChoice] = useState<Choice>([]);
-  const [saving, setSaving] = useState(false);
   const press = useSinglePress();
 
   useEffect(() => {
@@ -51,23 +50,18 @@ export function AddItemToTrack() {
 
   // One save at a time: a second press while the first reloads would race it for the graphs.
   const onSave = async () => {
-    if (!press.begin()) return;
-    setSaving(true);
-    try {
-      const keys = chosenKeys(choice);
-      if (keys.length > MAX_REPORTS) {
-        showToast(TOO_MANY_TEXT);
-        return;
-      }
-      await setGraphData(storedText(keys));
-      const outcome = await dispatch(HomeData());
-      if (outcome === 'success') navigation.navigate('Home');
-    } catch (error) {
-      log.warn('The report choice was not saved', error);
-    } finally {
-      setSaving(false);
-      press.end();
-    }
+    await press
+      .run(async () => {
+        const keys = chosenKeys(choice);
+        if (keys.length > MAX_REPORTS) {
+          showToast(TOO_MANY_TEXT);
+          return;
+        }
+        await setGraphData(storedText(keys));
+        const outcome = await dispatch(HomeData());
+        if (outcome === 'success') navigation.navigate('Home');
+      })
+      .catch((error: unknown) => log.warn('The report choice was not saved', error));
   };
 
   return (
@@ -88,7 +82,7 @@ export function AddItemToTrack() {
         ))}
         <CustomIconButton
           btnName="Save"
-          loading={saving}
+          loading={press.busy}
           onClick={() => void onSave()}
           style={styles.save}
         />

@@ -89,16 +89,17 @@ export function EditPersonalInfoPopUp({
     setCopy((current) => ({ ...current, [key]: text }));
 
   const onConfirmClicked = () => {
-    if (isFetching || !saving.begin()) return;
+    if (isFetching || saving.isBusy()) return;
     const step = saveStep(popUpType, copy, phone);
     if (step.kind === 'message') {
-      saving.end();
       onToastShow(step.text);
       return;
     }
-    dispatch(modifyMemberProfile(step.body, () => undefined))
-      .catch((error: unknown) => log.warn('saving the personal information failed', error))
-      .finally(saving.end);
+    void saving.run(() =>
+      dispatch(modifyMemberProfile(step.body, () => undefined)).catch((error: unknown) =>
+        log.warn('saving the personal information failed', error),
+      ),
+    );
   };
 
   return (
