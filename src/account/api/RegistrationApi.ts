@@ -1,9 +1,12 @@
 // The registration API: sign-up checks, the SMS code, creating the account, and the website
 // registration and payment-link calls that no screen reaches.
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { listOrNull } from '../../core/api/answers';
 import { createApiModule, describeFailure, encodePart } from '../../core/api/apiModule';
 import { httpClient, initHttpClient, refreshHeader } from '../../core/api/httpClient';
+import { loadInto } from '../../core/api/load';
 import type { InitialData, UserDetails } from '../../core/api/types';
 import { log } from '../../core/log/logger';
 import {
@@ -245,27 +248,35 @@ export const validateOTP =
     await dispatch(encryptGymId(leadBody, navigation));
   };
 
-export const membership_Plans =
-  (gymKey: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      const { data } = await httpClient.get<unknown>(`/website/plan/${encodePart(gymKey)}`);
-      dispatch(setmembership_Plans({ membership_plan_data: data }));
-    } catch (error) {
-      toastFailure(error, 'membership_Plans');
-    }
+/** A gym's plans or packs as its web sign-up lists them, into the `signup` slice. */
+function loadWebsiteList(
+  kind: 'plan' | 'pack',
+  gymKey: string,
+  context: string,
+  store: (list: unknown[]) => UnknownAction,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await loadInto(dispatch, registrationApi, {
+      key: context,
+      flag: null,
+      request: async () =>
+        (await httpClient.get<unknown>(`/website/${kind}/${encodePart(gymKey)}`)).data,
+      read: listOrNull,
+      store: (list) => dispatch(store(list)),
+      failure: (error) => toastFailure(error, context),
+    });
   };
+}
 
-export const membership_Packs =
-  (gymKey: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      const { data } = await httpClient.get<unknown>(`/website/pack/${encodePart(gymKey)}`);
-      dispatch(setmembership_Packs({ membership_pack_data: data }));
-    } catch (error) {
-      toastFailure(error, 'membership_Packs');
-    }
-  };
+export const membership_Plans = (gymKey: string): AppThunk<Promise<void>> =>
+  loadWebsiteList('plan', gymKey, 'membership_Plans', (list) =>
+    setmembership_Plans({ membership_plan_data: list }),
+  );
+
+export const membership_Packs = (gymKey: string): AppThunk<Promise<void>> =>
+  loadWebsiteList('pack', gymKey, 'membership_Packs', (list) =>
+    setmembership_Packs({ membership_pack_data: list }),
+  );
 
 function paymentPageParams(checkoutUrl: unknown) {
   return { labelName: 'Payment', url: checkoutUrl, page: 'Registration' };
