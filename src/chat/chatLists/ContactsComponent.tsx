@@ -11,7 +11,7 @@ import { listStyles as styles } from './listStyles';
 export function ContactsComponent() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const contacts = useAppSelector((state) => state.message.contacts) as StaffContact[] | undefined;
+  const contacts = useAppSelector((state) => state.message.contacts);
 
   useFocusEffect(
     useCallback(() => {

@@ -13,7 +13,7 @@ import { listStyles as styles } from './listStyles';
 export function GroupsComponent() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const groups = useAppSelector((state) => state.message.chat_groups) as ChatGroup[] | undefined;
+  const groups = useAppSelector((state) => state.message.chat_groups);
   const [search, setSearch] = useState('');
 
   useFocusEffect(

@@ -3,12 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import {
-  getMessages,
-  type Inbox,
-  type InboxGroupChat,
-  type InboxPersonalChat,
-} from '../api/MessagesApi';
+import { getMessages, type InboxGroupChat, type InboxPersonalChat } from '../api/MessagesApi';
 import { CustomeFastImage } from '../components/CustomeFastImage';
 import { GroupAvatars } from '../components/GroupAvatars';
 import { groupLabel, personLabel, relativeTime } from './chatListRules';
@@ -18,7 +13,7 @@ import { listStyles as styles } from './listStyles';
 export function MessagesComponent() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const inbox = useAppSelector((state) => state.message.messages) as Inbox | undefined;
+  const inbox = useAppSelector((state) => state.message.messages);
 
   useFocusEffect(
     useCallback(() => {

@@ -8,7 +8,7 @@ import { LinearGradientComponent } from '../../ui/components/LinearGradientCompo
 import { TextLoader } from '../../ui/components/TextLoader';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { Colors, moderateScale, scale, ThemeColors } from '../../ui/theme';
-import { getChatGroups, type ChatGroup } from '../api/MessagesApi';
+import { getChatGroups } from '../api/MessagesApi';
 import { groupLabel } from '../chatLists/chatListRules';
 import { YourGroups } from './YourGroups';
 
@@ -16,7 +16,7 @@ import { YourGroups } from './YourGroups';
 export function ChatGroups() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const groups = useAppSelector((state) => state.message.chat_groups) as ChatGroup[] | undefined;
+  const groups = useAppSelector((state) => state.message.chat_groups);
   const loading = useAppSelector((state) => state.message.isFetchingChatGroups === true);
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import { TextLoader } from '../../ui/components/TextLoader';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { getMessageHomeIconSource } from '../../ui/icons';
 import { Colors, moderateScale, scale } from '../../ui/theme';
-import { getMessages, type Inbox } from '../api/MessagesApi';
+import { getMessages } from '../api/MessagesApi';
 import { ChatUserHorizontalView } from './ChatUserHorizontalView';
 import { ChatUserVerticalView } from './ChatUserVerticalView';
 
@@ -15,7 +15,7 @@ import { ChatUserVerticalView } from './ChatUserVerticalView';
 export function Message() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const inbox = useAppSelector((state) => state.message.messages) as Inbox;
+  const inbox = useAppSelector((state) => state.message.messages);
   const loading = useAppSelector((state) => state.message.isFetchingMessages === true);
 
   useEffect(() => {

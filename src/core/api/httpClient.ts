@@ -143,11 +143,12 @@ export async function signOutOnDevice(dispatch: PlainDispatch = store.dispatch):
 
 async function endSession(): Promise<void> {
   try {
-    await clearLoginInfo();
+    await signOutOnDevice();
   } catch (error) {
+    // The platform has already refused the token: the session ends here all the same.
     log.error(`clearing the stored login failed: ${describeFailure(error)}`);
+    dropSessionInMemory(store.dispatch);
   }
-  dropSessionInMemory(store.dispatch);
   sessionEnded = true;
   navigate(LOGIN_ROUTE);
 }

@@ -17,7 +17,7 @@ const fullName = (m: BlockedMember) => `${m.first_name ?? ''} ${m.last_name ?? '
 /** The members blocked on the platform, each with a button that lifts the block. */
 export function BlockedContacts() {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.block.blocked_contacts) as BlockedMember[];
+  const list = useAppSelector((s) => s.block.blocked_contacts);
   // Rows whose unblock is on its way: the block switch would set the block again on a second press.
   const [pending, setPending] = useState<ReadonlySet<number>>(new Set());
   const pendingNow = useRef(new Set<number>());

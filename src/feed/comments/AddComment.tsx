@@ -49,7 +49,7 @@ export function AddComment() {
   const dispatch = useAppDispatch();
   const route = useRoute();
   const feedId = feedIdParam(route.params);
-  const comments = useAppSelector((state) => state.feeds.comments_data) as FeedComment[];
+  const comments = useAppSelector((state) => state.feeds.comments_data);
   const member = useAppSelector(selectFeedMember);
   const [text, setText] = useState('');
   const sending = useSinglePress();

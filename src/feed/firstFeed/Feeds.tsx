@@ -83,8 +83,8 @@ type Menu = { post: FeedPost; own: boolean };
 export function Feeds() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const feedsData = useAppSelector((s) => s.feeds.feeds_data) as FeedPost[];
-  const storiesData = useAppSelector((s) => s.feeds.stories_data) as FeedPost[];
+  const feedsData = useAppSelector((s) => s.feeds.feeds_data);
+  const storiesData = useAppSelector((s) => s.feeds.stories_data);
   const isFetchingFeeds = useAppSelector((s) => s.feeds.isFetchingFeeds) === true;
   const isFetchingStories = useAppSelector((s) => s.feeds.isFetchingStories) === true;
   const member = memberOf(useAppSelector(selectUserDetails));

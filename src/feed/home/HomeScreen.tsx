@@ -44,7 +44,7 @@ function Separator() {
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const feedsData = useAppSelector((state) => state.feeds.feeds_data) as FeedPost[];
+  const feedsData = useAppSelector((state) => state.feeds.feeds_data);
   const member = useAppSelector(selectFeedMember);
 
   const [data, setData] = useState<FeedPost[]>([]);

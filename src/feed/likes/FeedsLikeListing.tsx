@@ -19,7 +19,7 @@ export function FeedsLikeListing() {
   const dispatch = useAppDispatch();
   const route = useRoute();
   const feedId = feedIdParam(route.params);
-  const likers = useAppSelector((state) => state.feeds.likedmembers_data) as LikedMember[];
+  const likers = useAppSelector((state) => state.feeds.likedmembers_data);
   const ownUserId = useAppSelector(selectFeedMember).userId;
   const [colors] = useState(ThemeColorsV2);
   // Likers whose follow request is on its way; their button takes no press until it is answered.
