@@ -15,6 +15,7 @@ import {
 import type { AccountGymEntry } from '../../core/api/types';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { getKeyValueStorage } from '../../core/device/keyValueStorage';
+import { loadOnce } from '../../core/loadOnce';
 import { log } from '../../core/log/logger';
 import { registerNotificationEvents } from '../../core/notifications/registerNotificationEvents';
 import { getNotificationPermission } from '../../core/permissions/permissionManager';
@@ -26,7 +27,6 @@ import {
   StorageKeys,
 } from '../../core/storage';
 import { useAppDispatch, type AppDispatch } from '../../core/store';
-import { enterGym } from '../../account/api/session';
 import type { BindGymParams } from '../../account/gymPicker/bindGymParams';
 import type { GymId } from '../../core/config/edition';
 import {
@@ -160,6 +160,9 @@ async function routeAtStart(
   }
 }
 
+// The session's code (entering a gym) loads only when a stored session goes on into its gym.
+const loadSession = loadOnce(() => import('../../account/api/session'));
+
 async function startInGym(
   gymId: GymId,
   navigation: Nav,
@@ -167,7 +170,14 @@ async function startInGym(
   alive: () => boolean,
   onFailure: (f: StartFailure | null) => void,
 ): Promise<void> {
-  const outcome = await dispatch(enterGym(gymId, null));
+  let outcome: string;
+  try {
+    const { enterGym } = await loadSession();
+    outcome = await dispatch(enterGym(gymId, null));
+  } catch (error) {
+    log.warn('start-up: entering the gym failed', error);
+    outcome = 'failed';
+  }
   if (!alive()) return;
   if (outcome !== 'success') {
     onFailure({ message: 'We could not load your details.' });
