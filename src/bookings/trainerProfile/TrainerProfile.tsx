@@ -35,7 +35,8 @@ export function TrainerProfile() {
   const bio = trainer.info?.bio;
 
   const onFollow = () => {
-    if (user?.id === undefined || !press.begin()) return;
+    const userId = user?.id;
+    if (userId === undefined || press.isBusy()) return;
     // The label and count change at once and stay whatever the answer; a copy goes to the store.
     const count = formatCount(trainer.follower_count);
     const next: TrainerProfileData = following
@@ -43,7 +44,7 @@ export function TrainerProfile() {
       : { ...trainer, is_following: 1, follower_count: count + 1 };
     dispatch(setTrainerDetails({ trainer: next }));
     const request = following ? unFollow : follow;
-    void dispatch(request(user.id, () => press.end()));
+    void press.run(() => dispatch(request(userId)));
   };
 
   return (

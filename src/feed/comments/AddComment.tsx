@@ -65,7 +65,6 @@ export function AddComment() {
   }, []);
 
   const postCommentResponse = (ok: boolean) => {
-    sending.end();
     if (!feedId) return;
     void dispatch(
       getComments(feedId, (loaded) => {
@@ -82,8 +81,7 @@ export function AddComment() {
       showToast(EMPTY_COMMENT_TEXT);
       return;
     }
-    sending.begin();
-    void dispatch(postComment(feedId, text, postCommentResponse));
+    void sending.run(() => dispatch(postComment(feedId, text, postCommentResponse)));
   };
 
   return (

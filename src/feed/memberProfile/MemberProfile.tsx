@@ -73,12 +73,12 @@ export function MemberProfile() {
   }, []);
 
   const onFollow = () => {
-    if (userId === undefined || !following.begin()) return;
+    if (userId === undefined || following.isBusy()) return;
     const step = followStep(profile);
     // The button and count change at once and stay whatever the answer.
     dispatch(fetchMember({ memberProfileData: step.record }));
     const request = step.request === 'follow' ? follow : unFollow;
-    void dispatch(request(userId, () => following.end()));
+    void following.run(() => dispatch(request(userId)));
   };
 
   const onBlock = async () => {
