@@ -16,6 +16,72 @@ function run(args, cwd) {
   if (r.status !== 0) throw new Error(`npx ${args.join(' ')} failed (${r.status})`);
 }
 
+// The phone-health reads ask for these, and the generated project must declare them; nothing
+// may ask for the microphone or reminders, which the app never uses.
+const healthPermissions = [
+  'READ_STEPS',
+  'READ_TOTAL_CALORIES_BURNED',
+  'READ_ACTIVE_CALORIES_BURNED',
+  'READ_EXERCISE',
+  'READ_WEIGHT',
+  'READ_HEIGHT',
+  'READ_BLOOD_PRESSURE',
+  'READ_HEART_RATE',
+  'READ_DISTANCE',
+].map((name) => `android.permission.health.${name}`);
+const unusedPlistKeys = [
+  'NSMicrophoneUsageDescription',
+  'NSRemindersUsageDescription',
+  'NSRemindersFullAccessUsageDescription',
+];
+
+function checkNativeConfig(copy) {
+  const manifest = fs.readFileSync(
+    path.join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    'utf8',
+  );
+  const declared = new Set();
+  const removed = new Set();
+  for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    if (!name) continue;
+    (/tools:node="remove"/.test(tag) ? removed : declared).add(name);
+  }
+  const problems = [];
+  for (const name of healthPermissions) {
+    if (!declared.has(name)) problems.push(`the Android manifest lacks ${name}`);
+  }
+  if (declared.has('android.permission.RECORD_AUDIO')) {
+    problems.push('the Android manifest asks for the microphone (RECORD_AUDIO)');
+  }
+  if (!removed.has('android.permission.RECORD_AUDIO')) {
+    problems.push('the Android manifest does not block RECORD_AUDIO from libraries');
+  }
+  if (!manifest.includes('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE')) {
+    problems.push('the Android manifest has no Health Connect rationale intent');
+  }
+  const gradle = fs.readFileSync(path.join(copy, 'android', 'gradle.properties'), 'utf8');
+  if (!/^android\.minSdkVersion=(2[6-9]|[3-9]\d)$/m.test(gradle)) {
+    problems.push('the Android build allows a minimum SDK below 26, which Health Connect needs');
+  }
+  const iosDir = path.join(copy, 'ios');
+  const plists = fs
+    .readdirSync(iosDir, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('Info.plist') && !file.includes('Pods'));
+  for (const file of plists) {
+    const plist = fs.readFileSync(path.join(iosDir, file), 'utf8');
+    for (const key of unusedPlistKeys) {
+      if (plist.includes(`<key>${key}</key>`)) problems.push(`ios/${file} holds ${key}`);
+    }
+  }
+  if (plists.length === 0) problems.push('prebuild made no Info.plist');
+  if (problems.length > 0) throw new Error(`native config:\n  ${problems.join('\n  ')}`);
+  console.log(
+    `native config: ${healthPermissions.length} Health Connect reads, no microphone, no reminders`,
+  );
+}
+
 const skipped = new Set(['node_modules', '.git', '.expo', 'dist', 'dist-e2e', 'test-results']);
 try {
   const out = path.join(scratch, 'export');
@@ -38,6 +104,7 @@ try {
   for (const dir of ['android', 'ios']) {
     if (!fs.existsSync(path.join(copy, dir))) throw new Error(`prebuild made no ${dir}/`);
   }
+  checkNativeConfig(copy);
   console.log('phone build check passed');
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });

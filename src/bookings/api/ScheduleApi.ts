@@ -342,7 +342,8 @@ export const getCreche =
         const { data } = await httpClient.post<unknown>(
           `/creches/find?session_id=${encodePart(session.id)}&gym_id=${encodePart(gymId ?? 'null')}`,
         );
-        if (isRecord(data)) available = data.availability === true;
+        // The platform may say yes as 1 as well as true: any true value offers the place.
+        if (isRecord(data)) available = Boolean(data.availability);
         return data;
       },
       read: (body) => recordOrNull(body) as CrecheAnswer | null,

@@ -125,7 +125,7 @@ export type PtRequest = {
   member_id: Id;
 };
 
-export type CrecheAnswer = { id?: Id; availability?: boolean };
+export type CrecheAnswer = { id?: Id; availability?: boolean | number };
 
 const isId = (value: unknown): value is Id => typeof value === 'number' && Number.isFinite(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -176,7 +176,21 @@ describe('join dialog', () => {
       'Cancel',
       null,
     ],
+    [
+      'creche on, a place as 1, "Ok"',
+      { isCrecheEnabled: true },
+      { id: 92, availability: 1 },
+      'Ok',
+      92,
+    ],
     ['creche on, no place', { isCrecheEnabled: true }, { availability: false }, null, null],
+    [
+      'creche on, no place as 0',
+      { isCrecheEnabled: true },
+      { id: 93, availability: 0 },
+      null,
+      null,
+    ],
     ['creche on, lookup failing', { isCrecheEnabled: true }, 'fail', null, null],
   ] as const)('%s → creche_id', async (_n, config, crecheAnswer, answer, crecheId) => {
     creche = config && JSON.stringify(config);

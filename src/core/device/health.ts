@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { healthConnectService } from './healthConnectService';
 import type { HealthService } from './healthTypes';
 import { unavailableHealthService } from './unavailableHealthService';
 
@@ -7,29 +8,8 @@ export * from './healthShared';
 
 export type { HealthAuthorization, HealthService } from './healthTypes';
 
-const notInstalled = async (): Promise<never> => {
-  throw new Error('The phone-health service is not installed');
-};
-
-// No phone-health client library ships in this build yet: on Android every request fails
-// the way a missing service does, so the member is told to install it.
-const androidWithoutClient: HealthService = {
-  available: true,
-  async isAuthorized() {
-    return false;
-  },
-  authorize: notInstalled,
-  getDailyStepCountSamples: notInstalled,
-  getHeartRateSamples: notInstalled,
-  getDailyCalorieSamples: notInstalled,
-  getDailyDistanceSamples: notInstalled,
-  getMoveMinutes: notInstalled,
-  getWeightSamples: notInstalled,
-  getHeightSamples: notInstalled,
-};
-
 const platformService = (): HealthService =>
-  Platform.OS === 'android' ? androidWithoutClient : unavailableHealthService;
+  Platform.OS === 'android' ? healthConnectService : unavailableHealthService;
 
 let current: HealthService | null = null;
 
