@@ -13,6 +13,11 @@ export function currentUserIdOf(userDetails: unknown): number | null {
   return userId === null || userId === '' ? null : Number(userId);
 }
 
+/** Whether the member who opened a chat is still the one signed in. */
+export function isSignedIn(owner: number | null): boolean {
+  return owner !== null && currentUserIdOf(selectUserDetails(store.getState())) === owner;
+}
+
 function endChatsOfOthers() {
   const current = currentUserIdOf(selectUserDetails(store.getState()));
   const ended = [...open].filter((chat) => chat.owner !== current);

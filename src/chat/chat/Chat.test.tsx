@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { httpClient } from '../../core/api/httpClient';
 import { environmentConfig } from '../../core/config/environment';
 import { apiPath, type ReceivedRequest, type Reply } from '../../core/api/testing/localServer';
 import { harnessForFile, pressTwiceAtOnce } from '../../core/testing/screenHarness';
@@ -141,6 +142,59 @@ test('the push request waits for the write, and the send ends only once it is an
   await waitFor(() => expect(input().props.value).toBe(''));
   expect(screen.getAllByText('see you at six')).toHaveLength(1);
 });
+
+test.each([
+  { name: 'the screen closed', back: true, signOut: false, pushes: 1 },
+  { name: 'the session ended', back: false, signOut: true, pushes: 0 },
+  { name: 'the screen closed, then the session ended', back: true, signOut: true, pushes: 0 },
+])(
+  'a write still running when $name → push requests: $pushes',
+  async ({ back, signOut, pushes }) => {
+    const { backend } = documents.current();
+    let releaseWrite: () => void = () => {};
+    const writeHeld = new Promise<void>((resolve) => (releaseWrite = resolve));
+    let written: Promise<unknown> = Promise.resolve();
+    const store = createChatMessageStore({
+      ...backend,
+      add: async (collection, document) => {
+        await writeHeld;
+        return backend.add(collection, document);
+      },
+    });
+    setMessageStore({
+      ...store,
+      sendPrivateMessage: (...args) => (written = store.sendPrivateMessage(...args)),
+    });
+    const post = jest.spyOn(httpClient, 'post');
+    await openChatWithBen();
+    fireEvent.changeText(input(), 'on my way');
+    fireEvent.press(sendButton());
+
+    if (back) fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    if (signOut) signIn({});
+    await waitFor(() => expect(routeNames()).toEqual(['BookingScreen']));
+    await act(async () => {
+      releaseWrite();
+      await written;
+    });
+
+    // The continuation after the write has run by now: the request went out or never will.
+    const pushCalls = post.mock.calls.filter(([path]) => path === PUSH);
+    expect(pushCalls).toHaveLength(pushes);
+    if (pushes) {
+      expect(pushCalls[0][1]).toEqual({
+        message: 'on my way',
+        receiver_user_id: 10,
+        from_app: 'member',
+      });
+      await waitFor(() => expect(bodiesTo(PUSH)).toHaveLength(1));
+    }
+    expect((await documents.current().read(PRIVATE_CHAT_COLLECTION)).map((d) => d.data)).toEqual([
+      expect.objectContaining({ message: 'on my way' }),
+    ]);
+    post.mockRestore();
+  },
+);
 
 test('a message arriving live while an older page loads shows once, beside the older page', async () => {
   const { backend, seed } = documents.current();

@@ -9,7 +9,7 @@ import { fromApp, sendChatNotification, type ChatPushRequest } from '../api/Chat
 import type { PageCursor, StopListening } from '../api/ChatStore';
 import type { ChatPageEntry } from '../api/chatDocuments';
 import { messageStore } from '../api/messageStoreInstance';
-import { currentUserIdOf, holdOpenChat } from '../openChats';
+import { currentUserIdOf, holdOpenChat, isSignedIn } from '../openChats';
 import { startPresenceCycle } from '../presence/presenceCycle';
 import {
   EMPTY_CONVERSATION,
@@ -58,7 +58,7 @@ export function useConversation(
   const [text, setText] = useState('');
 
   // The member the chat was opened for; calls keep using that record, never a later member's.
-  const opened = useRef({ userDetails, ended: false });
+  const opened = useRef({ userDetails, ownUserId, ended: false });
   const pullPress = useSinglePress();
   const sendPress = useSinglePress();
   const endedCallback = useRef(onSessionEnded);
@@ -174,7 +174,9 @@ export function useConversation(
           target.kind === 'private'
             ? await store.sendPrivateMessage(session.userDetails, target.id, typed)
             : await store.sendGroupMessage(session.userDetails, target.id, typed);
-        if (session.ended) return;
+        // A written message is announced even when its screen has closed meanwhile; only an
+        // ended session keeps the request from going out under nobody's name.
+        if (!isSignedIn(session.ownUserId)) return;
         const push: ChatPushRequest =
           target.kind === 'private'
             ? { message: typed, receiver_user_id: target.id, from_app: fromApp() }
