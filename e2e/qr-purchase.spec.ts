@@ -61,5 +61,14 @@ test('a purchase code lists its lines and total, and one "Buy" confirms one purc
   const statuses = apiRequests(requests, '/purchases/payment-status');
   expect(statuses.map((r) => r.body)).toEqual([{ reference_number: 'PR-1001' }]);
 
+  // The outcome stands in another tab's stack; "Back" returns to the purchase screen.
+  await page
+    .getByTestId('purchase-success-screen')
+    .getByRole('button', { name: 'Back' })
+    .last()
+    .click();
+  await expect(screen.getByRole('heading', { name: 'Scan Code' })).toBeVisible();
+  await expect(page.getByTestId('purchase-success-screen')).toHaveCount(0);
+
   expect(offLoopback(addresses)).toEqual([]);
 });

@@ -7,6 +7,7 @@ import type {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { noteCrossTabOpen } from '../../core/routing/crossTabOrigin';
 import { setAppTabs } from '../../core/routing/tabBar';
 import { CustomTabNavigation } from './CustomTabNavigation';
 import {
@@ -40,6 +41,7 @@ export function crossStackRouter<A extends NavigationAction>(
           if (target.kind === 'otherStack' || target.kind === 'stack') {
             const tab = target.kind === 'otherStack' ? target.tab : focused;
             if (tab) {
+              if (focused && tab !== focused) noteCrossTabOpen(name, focused);
               return original.getStateForAction(
                 state,
                 {

@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { connectClient, collectToasts } from '../../core/api/testing/apiSetup';
 import { editionRow, installMemoryStorage, useEdition } from '../../core/api/testing/fixtures';
@@ -7,7 +6,7 @@ import { apiPath, localServerForFile, type Reply } from '../../core/api/testing/
 import { pressTwiceAtOnce } from '../../core/testing/screenHarness';
 import { USER_DETAILS, createAppStore, type AppStore } from '../../core/store';
 import { setToastPresenter } from '../../core/toast/Toast';
-import { checkinNavigation, renderCheckinStack } from '../testing/renderCheckinStack';
+import { renderCheckinStack } from '../testing/renderCheckinStack';
 import { Membership } from './Membership';
 
 const server = localServerForFile();
@@ -20,10 +19,6 @@ const CODE = {
   pos_items: [{ name: 'Protein Bar', quantity: 2, total: 12.5 }],
   total: 12.5,
 };
-
-function Outcome() {
-  return <Text>outcome</Text>;
-}
 
 beforeEach(async () => {
   installMemoryStorage({ gym_id: '11' }, { access_token: 'tok-1' });
@@ -70,34 +65,5 @@ describe('the desk purchase screen', () => {
       gym_plan_price: 0,
       payment_method: 'ezidebit',
     });
-  });
-
-  test('a confirmed purchase opens the outcome screen', async () => {
-    const member = { id: 5001, user_id: 101, user: { id: 101 }, gym: { id: 11 } };
-    server.respond((request) => {
-      if (apiPath(request) === '/purchases') {
-        return { body: { message: 'payment processing', reference_number: 12 } };
-      }
-      return { body: apiPath(request) === '/auth/validateToken_v2' ? member : {} };
-    });
-    renderCheckinStack(
-      'Membership',
-      Membership,
-      appStore,
-      { scanData: { scanData: CODE } },
-      { PurchaseSuccess: Outcome },
-    );
-    pressTwiceAtOnce(screen.getByRole('button', { name: 'Buy' }));
-    expect(await screen.findByText('outcome')).toBeTruthy();
-    expect(checkinNavigation.getCurrentRoute()?.params).toEqual({
-      headerName: '',
-      successMsg: 'Successful Purchase',
-    });
-    await waitFor(() =>
-      expect(server.requests.map((r) => apiPath(r).split('?')[0])).toContain(
-        '/member_app/initial_data',
-      ),
-    );
-    expect(server.requests.filter((r) => apiPath(r) === '/purchases')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { crossTabOriginOf } from '../../core/routing/crossTabOrigin';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { Colors, ThemeColors, scale } from '../../ui/theme';
@@ -12,12 +13,24 @@ const confirmIcon = require('../../assets/icons/Schedule/confirm_icon.png');
 /** The outcome of a confirmed purchase. */
 export function PurchaseSuccess() {
   const navigation = useNavigation();
-  const { params } =
+  const route =
     useRoute<RouteProp<{ PurchaseSuccess: PurchaseSuccessParams }, 'PurchaseSuccess'>>();
+  const { params } = route;
   const headerName = params?.headerName ?? '';
+  // A purchase made in a tab whose stack has no outcome screen (the desk purchase in Check-in)
+  // opens it in another tab's stack; back there is the buyer's screen, not that stack's first.
+  const buyerTab = crossTabOriginOf(route);
+  const back = () => {
+    navigation.goBack();
+    if (buyerTab) navigation.getParent()?.navigate(buyerTab);
+  };
   return (
     <View style={styles.screen} testID="purchase-success-screen">
-      <ThemeHeader title={headerName.toUpperCase()} headerStyle={styles.header} />
+      <ThemeHeader
+        title={headerName.toUpperCase()}
+        headerStyle={styles.header}
+        onPressBack={back}
+      />
       <View style={styles.middle}>
         <Image source={confirmIcon} style={styles.icon} accessibilityIgnoresInvertColors />
         {params?.successMsg ? (
@@ -27,7 +40,7 @@ export function PurchaseSuccess() {
         ) : null}
       </View>
       <View style={styles.bottom}>
-        <CustomIconButton btnName="Back" onClick={() => navigation.goBack()} />
+        <CustomIconButton btnName="Back" onClick={back} />
       </View>
     </View>
   );
