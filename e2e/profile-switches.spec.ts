@@ -6,7 +6,7 @@ test.use({
   permissions: ['notifications'],
 });
 
-test('calendar export is refused in a browser; notifications follow the browserâ€™s permission', async ({
+test('calendar export is refused in a browser; notifications say why they cannot turn on', async ({
   signedIn: page,
   standIn,
 }) => {
@@ -19,25 +19,17 @@ test('calendar export is refused in a browser; notifications follow the browserâ
   await expect(calendar).not.toBeChecked();
   expect(await standIn.requestsTo('/api/member_app/bookings')).toEqual([]);
 
-  // The introduction asked the browser, which grants notifications here: the switch starts on.
+  // A browser receives no pushes, even where it allows notifications: the switch says so and
+  // stays off, and the platform hears of no device, neither a token nor "null".
   const notifications = page.getByRole('switch', { name: 'App notifications' });
   const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('userConfig') ?? '{}'));
-  const registrations = () => standIn.requestsTo('/api/push-notification/register-device');
-  await expect(notifications).toBeChecked();
-  expect(await stored()).toMatchObject({ isNotificationEnabled: true });
-  const before = (await registrations()).length;
-
-  await notifications.click();
   await expect(notifications).not.toBeChecked();
-  await expect.poll(async () => (await registrations()).length).toBe(before + 1);
-  const unregistered = (await registrations()).at(-1);
-  expect(unregistered?.body).toMatchObject({ deviceID: 'null' });
-  expect(unregistered?.headers.authorization).toBe('Bearer demo-token-solo');
   expect(await stored()).toMatchObject({ isNotificationEnabled: false });
 
   await notifications.click();
-  await expect(notifications).toBeChecked();
-  await expect.poll(stored).toMatchObject({ isNotificationEnabled: true });
-  // A browser holds no push token, so turning on registers nothing.
-  expect(await registrations()).toHaveLength(before + 1);
+  await expect(page.getByText('Push notifications are not available in a browser')).toBeVisible();
+  await expect(notifications).not.toBeChecked();
+  expect(await stored()).toMatchObject({ isNotificationEnabled: false });
+
+  expect(await standIn.requestsTo('/api/push-notification/register-device')).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { chatStoreSignOut } from '../chatStore';
 import { setClock } from '../device/clock';
 import { setDeviceInfoForTests } from '../device/deviceInfo';
+import * as notifications from '../device/notifications';
 import { setLogSink } from '../log/logger';
 import { clearEvents } from '../permissions/calendarExport';
 import { createAppStore, type AppStore } from '../store';
@@ -453,6 +454,21 @@ describe('registerDevice', () => {
         identifier: 'com.pevra.member',
       },
     ]);
+  });
+
+  test.each([
+    { name: 'unRegister', mode: 'unRegister', sent: [] },
+    { name: 'an account switch', mode: undefined, sent: [] },
+    { name: 'register with a stored token', mode: 'register', sent: ['push-abc'] },
+  ] as const)('a device without pushes: $name sends $sent', async ({ mode, sent }) => {
+    jest.replaceProperty(
+      notifications as { notificationsAvailable: boolean },
+      'notificationsAvailable',
+      false,
+    );
+    installMemoryStorage({ device_token: 'push-abc', Is_Login: 'true' });
+    await appStore.dispatch(registerDevice(mode));
+    expect(server.requests.map((r) => (r.body as { deviceID: string }).deviceID)).toEqual(sent);
   });
 
   it('identifies as "0" on Android', async () => {

@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { WhiteLabelManager } from '../config/WhiteLabelManager';
 import { now } from '../device/clock';
 import { getKeyValueStorage } from '../device/keyValueStorage';
+import { notificationsAvailable } from '../device/notifications';
 import { log } from '../log/logger';
 import { clearEvents } from '../permissions/calendarExport';
 import {
@@ -251,6 +252,8 @@ export const registerDevice =
         mode === 'register' ? await getKeyValueStorage().getItem(StorageKeys.DEVICE_TOKEN) : null;
       const body = buildDeviceRegistration(mode, storedToken);
       if ((await getLogin()) === null || body.deviceID === '') return;
+      // A device without pushes (a browser) has no registration of its own to withdraw.
+      if (!notificationsAvailable && body.deviceID === 'null') return;
       await httpClient.post('/push-notification/register-device', body);
     } catch (error) {
       logFailure('device registration', error);

@@ -20,6 +20,7 @@ import {
 jest.mock('../device/calendar', () => ({ requestCalendarPermission: jest.fn() }));
 jest.mock('../device/notifications', () => ({
   requestNotificationPermission: jest.fn(),
+  registerForRemoteNotifications: jest.fn(),
   notificationsAvailable: true,
 }));
 jest.mock('../device/biometrics', () => ({ rnBiometrics: { simplePrompt: jest.fn() } }));
@@ -27,6 +28,7 @@ jest.mock('./appLock', () => ({ enableAppLock: jest.fn(), disableAppLock: jest.f
 
 const calendarAsk = jest.mocked(requestCalendarPermission);
 const notificationAsk = jest.mocked(requestNotificationPermission);
+const registerAsk = jest.mocked(notifications.registerForRemoteNotifications);
 const biometricPrompt = jest.mocked(rnBiometrics.simplePrompt);
 
 let stores: MemoryStores;
@@ -124,19 +126,18 @@ describe('notification permission', () => {
     expectOutcome('isNotificationEnabled', { stored, failure });
   });
 
-  test('a device without notifications turns the switch off without pointing at its settings', async () => {
+  test('a device without notifications says why in its own words, asks nothing and stays off', async () => {
     jest.replaceProperty(
       notifications as { notificationsAvailable: boolean },
       'notificationsAvailable',
       false,
     );
-    notificationAsk.mockResolvedValue('denied');
+    registerAsk.mockResolvedValue({ ok: false, message: 'No pushes on this device' });
 
     await enableNotificationPermission(onSuccess, onFailure);
 
-    expect(config().isNotificationEnabled).toBe(false);
-    expect(onFailure).toHaveBeenCalledWith(null);
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(notificationAsk).not.toHaveBeenCalled();
+    expectOutcome('isNotificationEnabled', { stored: false, failure: 'No pushes on this device' });
   });
 
   test('getNotificationPermission gives the switch as stored, null when never written', async () => {

@@ -53,6 +53,14 @@ export async function enableNotificationPermission(
   onSuccess: OnPermissionSuccess,
   onFailure: OnPermissionFailure,
 ): Promise<void> {
+  // A device that receives no pushes at all (a browser) cannot turn them on, whatever it
+  // allows: it says why in its own words, and its settings cannot help.
+  if (!notifications.notificationsAvailable) {
+    const registration = await notifications.registerForRemoteNotifications();
+    await store('isNotificationEnabled', false);
+    onFailure(registration.ok ? null : registration.message);
+    return;
+  }
   let answer: notifications.NotificationPermissionAnswer;
   try {
     answer = await notifications.requestNotificationPermission();
@@ -65,10 +73,7 @@ export async function enableNotificationPermission(
     onSuccess();
   } else {
     await store('isNotificationEnabled', false);
-    // Where the device has no notifications at all (a browser), its settings cannot help.
-    onFailure(
-      notifications.notificationsAvailable ? PERMISSION_MANAGER_STRINGS.NOTIFICATION_FAIL : null,
-    );
+    onFailure(PERMISSION_MANAGER_STRINGS.NOTIFICATION_FAIL);
   }
 }
 
