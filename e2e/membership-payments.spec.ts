@@ -112,7 +112,7 @@ test('(b) a pack without an EzyPay account: the payment page creates the custome
   const frame = page.frameLocator('[data-testid="url-web-page-frame"]');
   await expect(frame.getByRole('heading', { name: 'Ezypay payment details' })).toBeVisible();
   const created = await api(standIn, '/payments/ezypay/customer/only-create', 'POST');
-  expect(created.map((r) => r.body)).toEqual([{ user_id: 120, gym_id: 42 }]);
+  expect(created.map((r) => r.body)).toEqual([{ user_id: '120', gym_id: '42' }]);
   const requests = await standIn.requests();
   const createdAt = requests.findIndex(
     (r) => r.path === '/api/payments/ezypay/customer/only-create',

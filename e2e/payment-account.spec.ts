@@ -167,8 +167,8 @@ test('an Ezidebit member without a customer: one press creates it, then the widg
   expect(created).toHaveLength(1);
   expect(created[0].method).toBe('POST');
   expect(created[0].body).toEqual({
-    user_id: 101,
-    gym_id: 11,
+    user_id: '101',
+    gym_id: '11',
     ContractStartDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/),
   });
   expectMemberRequest(created[0], 'demo-token-solo', '11');

@@ -76,20 +76,20 @@ describe('creation bodies', () => {
     expect(contractStartDate(local)).toBe('2026-03-10T07:05:09');
   });
 
-  test('ids go as the numbers they are', () => {
-    expect(ezidebitAccountBody(member, '11', local)).toEqual({
-      user_id: 102,
-      gym_id: 11,
+  test.each([
+    { name: 'known ids', who: member, gymId: '11', ids: { user_id: '102', gym_id: '11' } },
+    { name: 'no gym id', who: member, gymId: '', ids: { user_id: '102', gym_id: '' } },
+    {
+      name: 'no user id',
+      who: readPaymentMember({}),
+      gymId: '11',
+      ids: { user_id: '', gym_id: '11' },
+    },
+  ])('$name: the ids go as texts, "" for none', ({ who, gymId, ids }) => {
+    expect(ezypayAccountBody(who, gymId)).toEqual(ids);
+    expect(ezidebitAccountBody(who, gymId, local)).toEqual({
+      ...ids,
       ContractStartDate: '2026-03-10T07:05:09',
     });
-    expect(ezypayAccountBody(member, '42')).toEqual({ user_id: 102, gym_id: 42 });
-  });
-
-  test.each([
-    ['no gym id', member, ''],
-    ['no user id', readPaymentMember({}), '11'],
-  ])('%s: no body to send', (_name, who, gymId) => {
-    expect(ezypayAccountBody(who, gymId)).toBeNull();
-    expect(ezidebitAccountBody(who, gymId, local)).toBeNull();
   });
 });

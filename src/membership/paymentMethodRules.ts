@@ -54,22 +54,15 @@ export function contractStartDate(local: Dayjs): string {
   return local.format('YYYY-MM-DD[T]HH:mm:ss');
 }
 
-function idNumber(text: string): number | null {
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
-
-/** The creation request's body; null when the member or the gym is not known. */
-export function ezypayAccountBody(member: PaymentMember, gymId: string): EzypayAccountBody | null {
-  const userId = idNumber(member.userId);
-  const gym = idNumber(gymId);
-  return userId === null || gym === null ? null : { user_id: userId, gym_id: gym };
+/** The creation request's body: the ids as texts, "" where one is not known. */
+export function ezypayAccountBody(member: PaymentMember, gymId: string): EzypayAccountBody {
+  return { user_id: member.userId, gym_id: gymId };
 }
 
 export function ezidebitAccountBody(
   member: PaymentMember,
   gymId: string,
   local: Dayjs,
-): EzidebitAccountBody | null {
-  const body = ezypayAccountBody(member, gymId);
-  return body && { ...body, ContractStartDate: contractStartDate(local) };
+): EzidebitAccountBody {
+  return { ...ezypayAccountBody(member, gymId), ContractStartDate: contractStartDate(local) };
 }

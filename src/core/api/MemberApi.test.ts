@@ -181,8 +181,8 @@ describe('HomeData', () => {
 
 test('updateEzidebit only logs the details; a refusal is toasted', async () => {
   await createEzidebitAccount({
-    user_id: SOLO.userId,
-    gym_id: SOLO.gymId,
+    user_id: String(SOLO.userId),
+    gym_id: String(SOLO.gymId),
     ContractStartDate: '2026-03-10T09:00:00',
   });
   await appStore.dispatch(updateEzidebit(SOLO.gymId));
@@ -197,13 +197,13 @@ describe('payment accounts', () => {
   test('each service creates the customer: true for Ezidebit, the answer for the others', async () => {
     await expect(
       createEzidebitAccount({
-        user_id: SOLO.userId,
-        gym_id: SOLO.gymId,
+        user_id: String(SOLO.userId),
+        gym_id: String(SOLO.gymId),
         ContractStartDate: '2026-03-10T09:00:00',
       }),
     ).resolves.toBe(true);
     await expect(
-      createEzypayAccount({ user_id: SOLO.userId, gym_id: SOLO.gymId }),
+      createEzypayAccount({ user_id: String(SOLO.userId), gym_id: String(SOLO.gymId) }),
     ).resolves.toEqual(expect.objectContaining({ ezypay_customer_id: `ezp_${SOLO.memberId}` }));
     await expect(createPaychoiceAccount(SOLO.memberId)).resolves.toEqual(
       expect.objectContaining({ paychoice_customer_id: `pc_${SOLO.memberId}` }),
@@ -221,13 +221,13 @@ describe('payment accounts', () => {
       'Ezidebit',
       () =>
         createEzidebitAccount({
-          user_id: SOLO.userId,
-          gym_id: 27,
+          user_id: String(SOLO.userId),
+          gym_id: '27',
           ContractStartDate: '2026-03-10T09:00:00',
         }),
       false,
     ],
-    ['Ezypay', () => createEzypayAccount({ user_id: SOLO.userId, gym_id: 27 }), null],
+    ['Ezypay', () => createEzypayAccount({ user_id: String(SOLO.userId), gym_id: '27' }), null],
     ['Paychoice', () => createPaychoiceAccount(5002), null],
   ])('%s refused with a message: that message, no exception log', async (_name, create, failed) => {
     await expect(create()).resolves.toBe(failed);
@@ -242,8 +242,8 @@ describe('payment accounts', () => {
       'PaymentMethod create EzidebitAccount',
       () =>
         createEzidebitAccount({
-          user_id: SOLO.userId,
-          gym_id: SOLO.gymId,
+          user_id: String(SOLO.userId),
+          gym_id: String(SOLO.gymId),
           ContractStartDate: '2026-03-10T09:00:00',
         }),
       false,
@@ -251,7 +251,7 @@ describe('payment accounts', () => {
     [
       'Ezypay',
       'PaymentMethod create EzypayAccount',
-      () => createEzypayAccount({ user_id: SOLO.userId, gym_id: SOLO.gymId }),
+      () => createEzypayAccount({ user_id: String(SOLO.userId), gym_id: String(SOLO.gymId) }),
       null,
     ],
     [

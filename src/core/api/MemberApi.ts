@@ -78,16 +78,17 @@ export const updateEzidebit =
     }
   };
 
+/** Ids as the texts the page holds them, "" where the member or gym is not known. */
 export type EzidebitAccountBody = {
-  user_id: number;
-  gym_id: number;
+  user_id: string;
+  gym_id: string;
   /** The device's local date and time, "YYYY-MM-DDTHH:mm:ss". */
   ContractStartDate: string;
 };
 
 export type EzypayAccountBody = {
-  user_id: number;
-  gym_id: number;
+  user_id: string;
+  gym_id: string;
 };
 
 export async function createEzidebitAccount(body: EzidebitAccountBody): Promise<boolean> {

@@ -235,7 +235,7 @@ describe('without a customer, one press creates it and then opens the set-up pag
       'Ezidebit',
       'ezidebit',
       'POST /payments/ezidebit/accounts/add',
-      { user_id: 102, gym_id: 27, ContractStartDate: '2026-03-10T21:05:09' },
+      { user_id: '102', gym_id: '27', ContractStartDate: '2026-03-10T21:05:09' },
       { ezidebit_customer_reference: 'EZ-5003', ezidebit_customer_id: '905003' },
       `${EZI_DEBIT_DOMAIN}.au/account/edit?dk=DK-27&cr=EZ-5003`,
     ],
@@ -243,7 +243,7 @@ describe('without a customer, one press creates it and then opens the set-up pag
       'Ezypay',
       'ezypay',
       'POST /payments/ezypay/customer/only-create',
-      { user_id: 102, gym_id: 27 },
+      { user_id: '102', gym_id: '27' },
       { ezypay_customer_id: 'ezp_5003' },
       `${DOMAIN}ezypay/add?access_token=${TOKEN}&user_id=102&gym_id=27`,
     ],
@@ -287,7 +287,7 @@ describe('without a customer, one press creates it and then opens the set-up pag
     await openPage(memberOf('ezypay'));
     pressCard();
     expect((await webPageOpened()).url).toContain('&gym_id=319');
-    expect(server.requests[0].body).toEqual({ user_id: 102, gym_id: 319 });
+    expect(server.requests[0].body).toEqual({ user_id: '102', gym_id: '319' });
   });
 
   test.each(['ezypay', 'paychoice'])('%s: a double press makes one customer', async (service) => {

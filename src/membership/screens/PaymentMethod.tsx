@@ -96,14 +96,12 @@ export function PaymentMethod() {
   const Ezidebit = async () => {
     if (setupStep('ezidebit', member).kind === 'open') return openSetupPage('ezidebit');
     const body = ezidebitAccountBody(member, ids.gymId, inDeviceZone());
-    if (!body) return unknownMember('ezidebit');
     if (await createEzidebitAccount(body)) await customerCreated('ezidebit');
   };
 
   const Ezypay = async () => {
     if (setupStep('ezypay', member).kind === 'open') return openSetupPage('ezypay');
     const body = ezypayAccountBody(member, ids.gymId);
-    if (!body) return unknownMember('ezypay');
     if ((await createEzypayAccount(body)) !== null) await customerCreated('ezypay');
   };
 
