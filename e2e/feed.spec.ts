@@ -178,3 +178,87 @@ test('the home feed: pages, likes, comments, reports, hidden authors, removal, a
   const [likers] = await standIn.requestsTo('/api/feeds/310/likes');
   expect(likers.method).toBe('GET');
 });
+
+test('in the browser the feed is refreshed with its button, as the pull does on a phone', async ({
+  signedIn: page,
+  standIn,
+}) => {
+  const home = page.getByTestId('home-screen');
+  await expect(post(page, 310)).toContainText('New racks are in.');
+  const before = (await pageRequests(standIn)).length;
+  // Lee posts from elsewhere; the feed shows it only once it is loaded again.
+  const created = await fetch(`${standIn.origin}/api/feeds`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: 'Bearer demo-token-lee',
+      gym_id: '11',
+    },
+    body: JSON.stringify({
+      plain_text: 'Pool reopens Monday',
+      preview_image: null,
+      display_in_feeds: true,
+      display_in_stories: false,
+    }),
+  });
+  expect(created.status).toBe(201);
+  await expect(home.getByText('Pool reopens Monday')).toHaveCount(0);
+
+  await home.getByRole('button', { name: 'Refresh' }).click();
+  await expect(home.getByText('Pool reopens Monday')).toBeVisible();
+  expect((await pageRequests(standIn)).slice(before).map((r) => r.query)).toEqual([{ page: '1' }]);
+});
+
+/** Where a text of the open dialog lies, beside its card and the top of its buttons. */
+async function dialogLayout(page: Page, text: string) {
+  return page.evaluate((wanted) => {
+    const dialog = document.querySelector('[aria-modal="true"]');
+    const node = Array.from(dialog?.querySelectorAll('*') ?? []).find(
+      (e) => e.childElementCount === 0 && e.textContent === wanted,
+    );
+    let card = node?.parentElement ?? null;
+    while (card && getComputedStyle(card).borderTopLeftRadius !== '18px') {
+      card = card.parentElement;
+    }
+    const yes = Array.from(card?.querySelectorAll('[role="button"]') ?? []).find(
+      (b) => b.textContent === 'Yes',
+    );
+    if (!node || !card || !yes) return null;
+    const box = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+    };
+    return { text: box(node), card: box(card), buttonsTop: yes.getBoundingClientRect().top };
+  }, text);
+}
+
+test('the post menu keeps its options and its text inside its card, the text centred', async ({
+  signedIn: page,
+}) => {
+  await expect(post(page, 310)).toContainText('New racks are in.');
+  for (const { id, texts } of [
+    { id: 310, texts: ['Report Post!', 'Block this user\u2019s posts!'] },
+    { id: 308, texts: ['Remove this post'] },
+  ]) {
+    await post(page, id).scrollIntoViewIfNeeded();
+    await openMenu(post(page, id));
+    const dialog = page.locator('[aria-modal="true"]');
+    await expect(dialog.getByText(texts[0], { exact: true })).toBeVisible();
+    for (const text of texts) {
+      const layout = await dialogLayout(page, text);
+      expect(layout, text).not.toBeNull();
+      const { text: box, card, buttonsTop } = layout!;
+      expect(box.top, text).toBeGreaterThanOrEqual(card.top);
+      expect(box.bottom, text).toBeLessThanOrEqual(buttonsTop);
+      expect(box.left, text).toBeGreaterThanOrEqual(card.left);
+      expect(box.right, text).toBeLessThanOrEqual(card.right);
+      if (texts.length === 1) {
+        const above = box.top - card.top;
+        const below = buttonsTop - box.bottom;
+        expect(Math.abs(above - below), text).toBeLessThanOrEqual(4);
+      }
+    }
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.locator('[aria-modal]')).toHaveCount(0);
+  }
+});

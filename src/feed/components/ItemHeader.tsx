@@ -98,7 +98,7 @@ export function ItemHeader({ item, filterData }: ItemHeaderProps) {
       <CustomV2Dialog
         visible={visible}
         contentComponent={
-          <View style={commonScreenStyle.dialogContentWrap}>
+          <View style={styles.menuContent}>
             {ownPost ? (
               <Text style={commonScreenStyle.dialogContentText}>{REMOVE_POST_TEXT}</Text>
             ) : (
@@ -133,4 +133,13 @@ const styles = StyleSheet.create({
   avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#EFF0F7' },
   name: { flex: 1, marginLeft: 10, color: '#14142B', fontSize: 16, fontWeight: '600' },
   menu: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
+  // Sized by what it holds (a zero-based flex would collapse it and push the options out of
+  // the card), and grown to centre them in the card's free height.
+  menuContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+  },
 });

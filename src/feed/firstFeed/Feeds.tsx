@@ -29,6 +29,7 @@ import { getBlockInfo, setBlockInfo, type BlockInfoEntry } from '../../core/stor
 import { FEEDS_DETAILS, useAppDispatch, useAppSelector } from '../../core/store';
 import { selectUserDetails } from '../../core/store/selectors';
 import { showToast } from '../../core/toast/Toast';
+import { RefreshButton } from '../../ui/components/RefreshButton';
 import { CheckBox } from '../../ui/components/CheckBox';
 import { CustomDialog } from '../../ui/components/CustomDialog';
 import { FacebookLoader } from '../../ui/components/FacebookLoader';
@@ -348,6 +349,7 @@ export function Feeds() {
       <Text accessibilityRole="header" style={styles.title}>
         Feed
       </Text>
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <FlatList
         testID="first-feed-list"
         style={styles.list}

@@ -17,6 +17,7 @@ import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { getSystemName } from '../../core/device/deviceInfo';
 import { getBlockInfo } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { RefreshButton } from '../../ui/components/RefreshButton';
 import { TextDialog } from '../../ui/components/TextDialog';
 import { commonScreenStyle } from '../../ui/theme';
 import { getFeeds } from '../api/FeedApi';
@@ -131,6 +132,7 @@ export function HomeScreen() {
         style={styles.list}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
         <FlatList
           data={shown}
           // Keyed by post, so a half-typed comment stays with its post when the list shifts.

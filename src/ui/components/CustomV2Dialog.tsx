@@ -47,7 +47,13 @@ export function CustomV2Dialog({
     >
       <View style={styles.body}>
         {titleComponent ? <View id={nameId}>{titleComponent}</View> : null}
-        {titleComponent ? contentComponent : <View id={nameId}>{contentComponent}</View>}
+        {titleComponent ? (
+          contentComponent
+        ) : (
+          <View id={nameId} style={styles.content}>
+            {contentComponent}
+          </View>
+        )}
       </View>
       <View style={styles.buttonRow}>
         {buttons.map((button, index) => {
@@ -83,6 +89,7 @@ export function CustomV2Dialog({
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },
+  content: { flexGrow: 1 },
   buttonRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#D9DBE9' },
   button: {
     flex: 1,
