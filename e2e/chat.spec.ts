@@ -41,7 +41,9 @@ chatTest.describe('the chat of two members', () => {
       const annas = await openChatFromMembers(anna, sessionId, BEN);
 
       // The newest ten: message 4 shares its time with message 3, which waits for the pull.
+      // The chat opens at its end, the newest message in sight.
       await showsOnce(annas, demoMessage(13));
+      await expect(annas.getByText(demoMessage(13), { exact: true })).toBeInViewport();
       await showsOnce(annas, demoMessage(4));
       await expect(annas.getByText(demoMessage(3), { exact: true })).toHaveCount(0);
       await annas.getByRole('button', { name: 'Load older messages' }).click();
@@ -57,6 +59,9 @@ chatTest.describe('the chat of two members', () => {
       await anna.getByRole('button', { name: 'Send message' }).click();
       await showsOnce(bens, 'See you at class, Ben');
       await showsOnce(annas, 'See you at class, Ben');
+      // Ben's chat follows the message that came in; Anna's follows her own send.
+      await expect(bens.getByText('See you at class, Ben', { exact: true })).toBeInViewport();
+      await expect(annas.getByText('See you at class, Ben', { exact: true })).toBeInViewport();
       await expect(anna.getByPlaceholder('Type a message')).toHaveValue('');
 
       await ben.getByPlaceholder('Type a message').fill('See you there');

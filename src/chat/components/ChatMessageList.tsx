@@ -41,7 +41,15 @@ export function ChatMessageList({
   onPull,
 }: Props) {
   const list = useRef<FlatList<ChatPageEntry>>(null);
-  const toEnd = () => list.current?.scrollToEnd({ animated: false });
+  const toEnd = () => {
+    // In the browser the list works out its end from rows it has not measured yet and stops
+    // short of the newest; the page itself knows its height and stops at the real end.
+    if (Platform.OS === 'web') {
+      list.current?.scrollToOffset({ offset: Number.MAX_SAFE_INTEGER, animated: false });
+    } else {
+      list.current?.scrollToEnd({ animated: false });
+    }
+  };
   return (
     <FlatList
       ref={list}
