@@ -27,7 +27,10 @@ test('calendar export is refused in a browser; notifications say why they cannot
   expect(await stored()).toMatchObject({ isNotificationEnabled: false });
 
   await notifications.click();
-  await expect(page.getByText('Push notifications are not available in a browser')).toBeVisible();
+  // A toast that has gone slides off the window but stays in the page.
+  await expect(
+    page.getByText('Push notifications are not available in a browser').last(),
+  ).toBeInViewport();
   await expect(notifications).not.toBeChecked();
   expect(await stored()).toMatchObject({ isNotificationEnabled: false });
 
