@@ -1,10 +1,17 @@
 // Fails when a web export's first load holds a package the login screen must not wait for
-// (firebase, the AWS SDK), or more than the page's one script. Reads the exports the browser
-// tests built, or the folders given.
+// (firebase, the AWS SDK), or more than the page's one script, or when any of its scripts holds
+// a phone-only client. Reads the exports the browser tests built, or the folders given.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { keptOutFound, packageSizes, pageScripts, scriptBytes } from './first-load.mjs';
+import {
+  PHONE_ONLY,
+  allScripts,
+  keptOutFound,
+  packageSizes,
+  pageScripts,
+  scriptBytes,
+} from './first-load.mjs';
 import { editions } from '../e2e/editions.mjs';
 
 const dirs = process.argv.slice(2);
@@ -35,6 +42,15 @@ for (const dir of dirs) {
   if (scripts.length !== 1) {
     failed = true;
     console.error(`  the page loads ${scripts.length} scripts, not one: ${scripts.join(', ')}`);
+  }
+  const phoneOnly = packageSizes(dir, allScripts(dir)).filter(({ name }) =>
+    PHONE_ONLY.some((pattern) => pattern.test(name)),
+  );
+  if (phoneOnly.length > 0) {
+    failed = true;
+    console.error(
+      `  phone-only, never in a browser build: ${phoneOnly.map((p) => p.name).join(', ')}`,
+    );
   }
   if (found.length > 0) {
     failed = true;

@@ -13,6 +13,18 @@ export const KEPT_OUT = [
   /^@aws-crypto\//,
 ];
 
+/** Phone-only clients that no script of a browser build may hold, loaded first or later. */
+export const PHONE_ONLY = [/^react-native-health-connect$/];
+
+/** Paths (from the export's root, leading "/") of every script of the export. */
+export function allScripts(distDir) {
+  return fs
+    .readdirSync(distDir, { recursive: true })
+    .map((file) => String(file).replace(/\\/g, '/'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/${file}`);
+}
+
 /** Paths (from the export's root, leading "/") of the scripts the page itself names. */
 export function pageScripts(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
