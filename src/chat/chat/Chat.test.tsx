@@ -52,7 +52,7 @@ async function openChatWithBen() {
 const input = () => screen.getByLabelText('Type a message');
 const sendButton = () => screen.getByRole('button', { name: 'Send message' });
 
-test('the newest 10 show; the pull brings the older 3 with the one sharing a time; then it stops following', async () => {
+test('the newest 10 show; the pull brings the older 3 with the one sharing a time; it stops following until an own send', async () => {
   await documents.current().seed(PRIVATE_CHAT_COLLECTION, thirteenMessages());
   const scrolls = jest.spyOn(FlatList.prototype, 'scrollToEnd');
   await openChatWithBen();
@@ -77,6 +77,13 @@ test('the newest 10 show; the pull brings the older 3 with the one sharing a tim
   expect(scrolls).not.toHaveBeenCalled();
   act(() => list.props.onLayout({ nativeEvent: { layout: { width: 100, height: 500 } } }));
   expect(scrolls).toHaveBeenCalledTimes(1);
+
+  // The member's own send follows again, to the end, though its live report drew it already.
+  scrolls.mockClear();
+  fireEvent.changeText(input(), 'back to the end');
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(input().props.value).toBe(''));
+  expect(scrolls).toHaveBeenCalled();
   scrolls.mockRestore();
 });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '../../ui/theme';
@@ -50,6 +50,12 @@ export function ChatMessageList({
       list.current?.scrollToEnd({ animated: false });
     }
   };
+  // Following again (after the member's own send) goes to the end even when the sent message
+  // was already drawn by the live report, so no content change would take it there.
+  useEffect(() => {
+    if (autoScroll) toEnd();
+    // Only the turn of the flag moves the list here.
+  }, [autoScroll]);
   return (
     <FlatList
       ref={list}
