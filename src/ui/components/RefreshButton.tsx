@@ -20,7 +20,8 @@ export function RefreshButton({ refreshing, onRefresh, color = '#4E4B66' }: Prop
       style={styles.button}
     >
       {refreshing ? (
-        <ActivityIndicator size="small" color={color} />
+        // The button itself says it is busy; the spinner is only its picture.
+        <ActivityIndicator aria-hidden size="small" color={color} />
       ) : (
         <Ionicons name="refresh" size={18} color={color} />
       )}
