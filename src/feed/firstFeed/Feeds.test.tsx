@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '../../core/routing/rootNavigation';
 import { getBlockInfo, setBlockInfo } from '../../core/storage';
@@ -233,6 +234,35 @@ test('loads on focus and at the end of the list; the rows open their routes', as
   await act(async () => onSuccess());
   await waitFor(async () =>
     expect((await pages()).sort()).toEqual(['page=1', 'type=stories&page=1&pageSize=50']),
+  );
+});
+
+test.each([
+  {
+    platform: 'web',
+    how: 'its Refresh button',
+    refresh: () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })),
+  },
+  {
+    platform: 'ios',
+    how: 'the pull',
+    refresh: () => fireEvent(screen.getByTestId('first-feed-list'), 'onRefresh'),
+  },
+] as const)('on $platform the feed loads again through $how', async ({ platform, refresh }) => {
+  jest.replaceProperty(Platform, 'OS', platform);
+  await openFeeds();
+  if (platform !== 'web') expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  await standIn.platform().control('clear-requests');
+
+  await act(async () => refresh());
+
+  await waitFor(async () =>
+    expect(
+      (await standIn.received('/feeds'))
+        .filter((r) => r.method === 'GET')
+        .map((r) => new URLSearchParams(r.query).toString())
+        .sort(),
+    ).toEqual(['page=1', 'type=stories&page=1&pageSize=50']),
   );
 });
 
