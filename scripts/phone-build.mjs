@@ -35,6 +35,38 @@ const unusedPlistKeys = [
   'NSRemindersFullAccessUsageDescription',
 ];
 
+// Two installed modules that bring the same Android class (a library and an old copy of its
+// Expo module) break the Gradle build, which no step here runs: catch it from autolinking.
+function checkAndroidModules() {
+  const r = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+    { cwd: root, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (r.status !== 0) throw new Error(`autolinking resolve failed (${r.status}): ${r.stderr}`);
+  const owners = new Map();
+  for (const module of JSON.parse(r.stdout).modules) {
+    for (const project of module.projects ?? []) {
+      const classes = [
+        ...(project.packages ?? []),
+        ...(project.modules ?? []).map((m) => (typeof m === 'string' ? m : m.classifier)),
+      ];
+      for (const name of classes) {
+        owners.set(name, [...(owners.get(name) ?? []), module.packageName]);
+      }
+    }
+  }
+  const twice = [...owners].filter(([, by]) => by.length > 1);
+  if (twice.length > 0) {
+    throw new Error(
+      `Android classes brought by more than one module:\n  ${twice
+        .map(([name, by]) => `${name}: ${by.join(', ')}`)
+        .join('\n  ')}`,
+    );
+  }
+  console.log(`android modules: ${owners.size} classes, none brought twice`);
+}
+
 function checkNativeConfig(copy) {
   const manifest = fs.readFileSync(
     path.join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
@@ -105,6 +137,7 @@ try {
     if (!fs.existsSync(path.join(copy, dir))) throw new Error(`prebuild made no ${dir}/`);
   }
   checkNativeConfig(copy);
+  checkAndroidModules();
   console.log('phone build check passed');
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });
