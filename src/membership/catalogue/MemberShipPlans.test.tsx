@@ -96,10 +96,13 @@ describe('the catalogue', () => {
     await screen.findByText('10 Class Pack');
     act(() => sheetNavigation.goBack());
     await waitFor(() => expect(focusedSheetRoute()).toBe('Below'));
-    expect(appStore.getState().membership).toMatchObject({
-      membership_plan_data: [],
-      membership_pack_data: [],
-    });
+    // The sheet empties them as it unmounts, which follows the change of route.
+    await waitFor(() =>
+      expect(appStore.getState().membership).toMatchObject({
+        membership_plan_data: [],
+        membership_pack_data: [],
+      }),
+    );
   });
 });
 

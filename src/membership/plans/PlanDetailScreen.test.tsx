@@ -213,7 +213,8 @@ describe('the plan sheet', () => {
     await openPlans();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(focusedSheetRoute()).toBe('Below'));
-    expect(appStore.getState().membership.membership_plan_data).toEqual([]);
+    // The sheet empties the list as it unmounts, which follows the change of route.
+    await waitFor(() => expect(appStore.getState().membership.membership_plan_data).toEqual([]));
   });
 });
 
