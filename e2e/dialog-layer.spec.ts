@@ -78,3 +78,24 @@ test('a question is a named modal dialog on every frame while it opens and close
   expect(faults).toEqual([]);
   await layers.stop();
 });
+
+test('the personal-information edit pop-up is one named modal dialog, opening and closing', async ({
+  signedIn: page,
+}) => {
+  await page.getByRole('button', { name: 'Personal information' }).click();
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+  const layers = await watchModalLayers(page);
+
+  await page.getByRole('button', { name: 'Edit Name' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Edit name' });
+  await expect(dialog.getByLabel('First name')).toHaveValue('Sam');
+  // No second, unnamed dialog around or inside it.
+  await expect(page.locator('[role="dialog"], [aria-modal]')).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('[aria-modal]')).toHaveCount(0);
+
+  const { faults, frames } = await layers.seen();
+  expect(frames).toBeGreaterThan(0);
+  expect(faults).toEqual([]);
+  await layers.stop();
+});
