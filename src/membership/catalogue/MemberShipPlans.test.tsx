@@ -70,7 +70,9 @@ afterEach(() => {
 describe('the catalogue', () => {
   test('headline, plans and packs with their prices; "View more" opens the details', async () => {
     renderSheet('MembershipPlans', MemberShipPlans, appStore);
+    // Plans and packs come in answers of their own.
     expect(await screen.findByText('Unlimited')).toBeTruthy();
+    expect(await screen.findByText('10 Class Pack')).toBeTruthy();
     expect(screen.getByText('Get a plan or pack to become a member!')).toBeTruthy();
     expect(screen.getByText('Plans')).toBeTruthy();
     expect(screen.getByText('Packs')).toBeTruthy();
