@@ -49,7 +49,8 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/serve-e2e.mjs',
     url: `http://127.0.0.1:${ports.general}/api/ping`,
-    reuseExistingServer: false,
+    // scripts/e2e.mjs starts them itself; a bare `playwright test` has them started here.
+    reuseExistingServer: true,
     timeout: 30_000,
     env: { E2E_PORTS: JSON.stringify(ports) },
   },
