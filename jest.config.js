@@ -22,6 +22,10 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Render tests share the machine with builds, browser runs and other test runs: each run takes
+  // half the cores, so two at once (or one beside a build) do not starve each other's files of
+  // CPU and memory.
+  maxWorkers: '50%',
   // Render tests share the machine with builds and browser runs; a loaded machine is not a failure.
   testTimeout: 30000,
   testEnvironment: '<rootDir>/jest/env.js',

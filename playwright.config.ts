@@ -22,7 +22,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [
     ['list'],
     ['json', { outputFile: 'test-results/e2e.json' }],
@@ -49,7 +49,8 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/serve-e2e.mjs',
     url: `http://127.0.0.1:${ports.general}/api/ping`,
-    reuseExistingServer: false,
+    // scripts/e2e.mjs starts them itself; a bare `playwright test` has them started here.
+    reuseExistingServer: true,
     timeout: 30_000,
     env: { E2E_PORTS: JSON.stringify(ports) },
   },

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import http from 'node:http';
 
 import { standInPlatformForFile } from '../src/core/api/testing/standInPlatform';
@@ -118,13 +119,8 @@ describe('holding an answer', () => {
       headers: { authorization: 'Bearer demo-token-solo' },
     });
 
-  async function untilHeld(path: string) {
-    for (let i = 0; i < 100; i += 1) {
-      if ((await control('held')).includes(path)) return;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    throw new Error(`${path} was never held`);
-  }
+  const untilHeld = (path: string) =>
+    waitFor(async () => expect(await control('held')).toContain(path));
 
   afterEach(() => control('reset'));
 

@@ -30,14 +30,20 @@ export async function sessionCard(page: Page, sessionId: number) {
   const card = page.getByTestId(`session-card-${sessionId}`);
   // Wait for the four weeks, then scroll the virtualised list until the card has been drawn.
   await expect(page.locator('[data-testid^="session-card-"]').first()).toBeVisible();
-  for (let i = 0; i < 80 && (await card.count()) === 0; i += 1) {
-    await page.getByTestId('browse-sections').evaluate((el) => el.scrollBy(0, 300));
-    // Let the list draw the rows for the new offset before looking again (slow on a busy machine).
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    await page.waitForTimeout(50);
-  }
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await page.getByTestId('browse-sections').evaluate((el) => el.scrollBy(0, 300));
+        // Let the list draw the rows for the new offset before looking again.
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        return false;
+      },
+      { intervals: [0], timeout: 60_000 },
+    )
+    .toBe(true);
   // Centre it, so the list's window settles around it before anything is pressed.
   await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await expect(card).toBeInViewport();

@@ -93,16 +93,33 @@ chatTest.describe('the Chats tab', () => {
       });
 
       const last = list.getByText('Member 23', { exact: true });
-      for (let i = 0; i < 30 && (await last.count()) === 0; i += 1) {
-        await list.evaluate((el) => {
-          const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
-          scroller.scrollTop = scroller.scrollHeight;
-        });
-        await anna.waitForTimeout(200);
-      }
+      // Each scroll to the end brings the next page; scroll until the last member is drawn.
+      await expect
+        .poll(
+          async () => {
+            if ((await last.count()) > 0) return true;
+            await list.evaluate((el) => {
+              const scroller =
+                el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+              scroller.scrollTop = scroller.scrollHeight;
+            });
+            return false;
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(true);
       await expect(last).toBeVisible();
+      // One more end after the last page asks for nothing: what the page asks for once the list
+      // has drawn two frames on is all it asks for.
+      const asked: string[] = [];
+      anna.on('request', (r) => {
+        if (new URL(r.url()).pathname.startsWith(MEMBERS)) asked.push(r.url());
+      });
       await list.evaluate((el) => el.scrollBy(0, 10_000));
-      await anna.waitForTimeout(500);
+      await anna.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(asked).toEqual([]);
       const pages = await requestsOf(standIn, MEMBERS, ANNA);
       expect(pages.map((r) => r.query)).toEqual([{ page: '1' }, { page: '2' }, { page: '3' }]);
 

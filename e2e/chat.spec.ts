@@ -103,8 +103,12 @@ chatTest.describe('the chat of two members', () => {
       expect([...times].sort()).toEqual(times);
       expect((await presenceBodies(standIn, BEN))[0]).toMatchObject({ current_chat_user_id: 9 });
 
-      // Nothing more from Anna's chat once it has gone, past a whole presence period.
-      await anna.waitForTimeout(10_500);
+      // Nothing more from Anna's chat once it has gone, past a whole presence period: Ben's
+      // chat, still open, keeps that period, and two more of his reports span a whole one.
+      const benReports = (await presenceBodies(standIn, BEN)).length;
+      await expect
+        .poll(async () => (await presenceBodies(standIn, BEN)).length, { timeout: 40_000 })
+        .toBeGreaterThanOrEqual(benReports + 2);
       expect(await presenceBodies(standIn, ANNA)).toHaveLength(annaPresence.length);
     },
   );
@@ -129,7 +133,14 @@ chatTest.describe('a chat ended by a 401', () => {
         timeout: 20_000,
       });
       const before = (await standIn.requestsTo(PRESENCE)).length;
+      // What the page itself asks for, as it asks: the stand-in may hear it a moment later.
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === PRESENCE) asked.push(r.url());
+      });
 
+      // The next member's page runs on a clock the test moves on, past a presence period.
+      await page.clock.install();
       await signIn(page, { email: ANNA.email });
       await expect(page.getByTestId('chat-message-list')).toHaveCount(0);
       await page.getByTestId('tab-Booking').click();
@@ -137,7 +148,9 @@ chatTest.describe('a chat ended by a 401', () => {
       await expect(page.getByTestId('chat-message-list')).toHaveCount(0);
 
       // Past a whole presence period: no request for the ended chat, from anyone.
-      await page.waitForTimeout(10_500);
+      await page.clock.runFor(10_500);
+      await page.evaluate(() => 0);
+      expect(asked).toEqual([]);
       expect(await standIn.requestsTo(PRESENCE)).toHaveLength(before);
     },
   );

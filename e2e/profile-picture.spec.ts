@@ -55,3 +55,32 @@ test('a new picture goes to the object store, its address to the platform, and s
   await expect.poll(() => shownPicture(page)).toBe(address);
   await expect(page.getByRole('button', { name: 'Change profile picture' })).toBeEnabled();
 });
+
+test('a double tap on "Yes" uploads once, and its second tap never lands on the screen behind', async ({
+  signedIn: page,
+  standIn,
+}) => {
+  const route = () => page.evaluate(() => document.documentElement.getAttribute('data-route'));
+  const before = await route();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  await (await chooser).setFiles(PICTURE);
+  const yes = page.getByRole('button', { name: 'Yes', exact: true });
+  const box = await yes.boundingBox();
+  if (!box) throw new Error('"Yes" is not drawn');
+  await yes.dblclick();
+
+  await expectToast(page, 'Image Upload Success!');
+  expect(await storedObjects(standIn)).toHaveLength(1);
+  expect(await route()).toBe(before);
+  // Under "Yes" the screen behind has a control of its own, which the second tap left alone.
+  const behind = await page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementFromPoint(x, y)
+        ?.closest('#app-page [role="button"], #app-page [tabindex="0"]')
+        ?.textContent?.trim() ?? null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(behind).not.toBeNull();
+});

@@ -1,13 +1,10 @@
 // Exports the web app pointed at a stand-in platform origin, with source maps so the first
-// load's contents can be checked.
-import fs from 'node:fs';
+// load's contents can be checked. The QR decoder's WebAssembly comes with public/, as in any
+// export.
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 import { writeStartScreen } from './start-screen.mjs';
-
-// The browser QR decoder's WebAssembly, served from the app's own origin (never a CDN).
-const DECODER_WASM = path.resolve('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
 
 export function buildWeb({ origin, outDir, edition = '', studioOrigin, extraEnv = {} }) {
   const env = {
@@ -26,6 +23,11 @@ export function buildWeb({ origin, outDir, edition = '', studioOrigin, extraEnv 
     METRO_CACHE_ROOT: `${outDir}-metro-cache`,
     ...extraEnv,
   };
+  const started = Date.now();
+  // The export is quiet while Metro bundles (half a minute or more).
+  console.log(
+    `Bundling the web app${edition ? ` (${edition})` : ''} into ${path.relative('.', outDir)}…`,
+  );
   const r = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
@@ -36,6 +38,5 @@ export function buildWeb({ origin, outDir, edition = '', studioOrigin, extraEnv 
   );
   if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
   writeStartScreen(outDir, edition);
-  fs.mkdirSync(path.join(outDir, 'zxing'), { recursive: true });
-  fs.copyFileSync(DECODER_WASM, path.join(outDir, 'zxing', path.basename(DECODER_WASM)));
+  console.log(`Bundled in ${Math.round((Date.now() - started) / 1000)} s.`);
 }

@@ -3,7 +3,7 @@
 // builds keep chats in memory and the chat roads skip themselves.
 import fs from 'node:fs';
 import path from 'node:path';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { buildWeb } from './build-web.mjs';
 import { emulatorBuildEnv, startFirestoreEmulator } from './firestore-emulator.mjs';
 import { freePort } from './free-port.mjs';
@@ -48,6 +48,15 @@ const status = await withRunLock(path.resolve('dist-e2e'), async () => {
     fs.writeFileSync(portsFile, JSON.stringify(ports));
   }
 
+  // The stand-ins run as this process's own child (Playwright would start them in a process
+  // group of their own, which a stopped run leaves behind holding its ports); Playwright finds
+  // them up and uses them.
+  const standIns = spawn(process.execPath, ['scripts/serve-e2e.mjs'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, E2E_PORTS: JSON.stringify(ports) },
+  });
+  await untilAnswering(`http://127.0.0.1:${ports.general}/api/ping`, standIns);
+
   const r = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: {
@@ -63,7 +72,25 @@ const status = await withRunLock(path.resolve('dist-e2e'), async () => {
         : '',
     },
   });
+  standIns.kill('SIGTERM');
   emulator?.stop();
   return r.status ?? 1;
 });
 process.exit(status);
+
+/** Resolves once `url` answers; fails if `child` ends first or after 30 s. */
+async function untilAnswering(url, child) {
+  const deadline = Date.now() + 30_000;
+  let exited = false;
+  child.once('exit', () => (exited = true));
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (exited) throw new Error('the stand-ins exited before answering');
+    if (Date.now() > deadline) throw new Error(`no answer from ${url}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

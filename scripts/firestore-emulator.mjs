@@ -1,6 +1,8 @@
 // The local Firestore emulator for the demo and the browser tests, or a loud note that it is missing.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { freePort } from './free-port.mjs';
 
@@ -8,6 +10,7 @@ export const EMULATOR_LAUNCHER =
   process.env.FIRESTORE_EMULATOR_LAUNCHER ??
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
 export const EMULATOR_PROJECT = 'demo-pevra';
+const GUARD = path.join(path.dirname(fileURLToPath(import.meta.url)), 'emulator-guard.mjs');
 
 /**
  * Starts it on `port` (or a free loopback port); null (after saying so) when this machine has
@@ -21,10 +24,12 @@ export async function startFirestoreEmulator(purpose, port) {
     return null;
   }
   port ??= await freePort();
-  const child = spawn(EMULATOR_LAUNCHER, ['start', '--host=127.0.0.1', `--port=${port}`], {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // Through the guard, so that however this process ends the emulator ends with it.
+  const child = spawn(
+    process.execPath,
+    [GUARD, EMULATOR_LAUNCHER, 'start', '--host=127.0.0.1', `--port=${port}`],
+    { stdio: ['pipe', 'pipe', 'pipe'] },
+  );
   await new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`emulator not ready:\n${output}`)), 30_000);
@@ -40,11 +45,8 @@ export async function startFirestoreEmulator(purpose, port) {
     child.once('exit', (code) => reject(new Error(`emulator exited (${code}):\n${output}`)));
   });
   const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    child.removeAllListeners('exit');
+    child.kill('SIGTERM');
   };
   process.once('exit', stop);
   return { host: '127.0.0.1', port, projectId: EMULATOR_PROJECT, stop };

@@ -9,11 +9,32 @@ mkdir -p test-results
 passed=0
 failed=0
 
+# Each step runs as a job of its own process group (set -m), so that a Ctrl-C, a kill or a closed
+# terminal stops the whole step (Jest's workers, the browser, the Firestore emulators' guards)
+# rather than leaving it running without this script.
+set -m
+job=
+stop_job() {
+  [ -n "$job" ] && kill -TERM -- "-$job" 2>/dev/null
+  exit 130
+}
+trap stop_job INT TERM HUP
+
+# Runs "$@" as that job; its status is the command's.
+run() {
+  "$@" </dev/null &
+  job=$!
+  wait "$job"
+  local rc=$?
+  job=
+  return "$rc"
+}
+
 step() {
   local name=$1
   shift
   echo "=== $name"
-  if "$@"; then
+  if run "$@"; then
     passed=$((passed + 1))
   else
     echo "--- $name FAILED"
@@ -44,7 +65,7 @@ step "phone build" node scripts/phone-build.mjs
 
 echo "=== jest"
 rm -f test-results/jest.json
-TZ=UTC npx jest --ci --forceExit --json --outputFile=test-results/jest.json
+TZ=UTC run npx jest --ci --forceExit --json --outputFile=test-results/jest.json
 jest_rc=$?
 read -r jp jf < <(count_json jest test-results/jest.json)
 if [ "$jest_rc" -ne 0 ] && [ "$jf" -eq 0 ]; then jf=1; fi
@@ -54,7 +75,7 @@ failed=$((failed + jf))
 echo "=== browser tests"
 rm -f test-results/e2e.json
 # A critical or serious axe finding on any screen a road reaches fails that road.
-E2E_AXE="${E2E_AXE:-enforce}" node scripts/e2e.mjs
+E2E_AXE="${E2E_AXE:-enforce}" run node scripts/e2e.mjs
 e2e_rc=$?
 read -r ep ef < <(count_json playwright test-results/e2e.json)
 if [ "$e2e_rc" -ne 0 ] && [ "$ef" -eq 0 ]; then ef=1; fi

@@ -2,8 +2,6 @@ import { type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -14,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useHidesPageBehind } from '../../ui/components/pageBehind';
+import { ModalLayer } from '../../core/device/ModalLayer';
 import { Colors, scale } from '../../ui/theme';
 import { filterCountries } from '../country/countrySearch';
 import { countryTable, type CountryRow } from '../country/countryTable';
@@ -30,8 +28,6 @@ import { loadPhoneNumbering } from '../phoneNumbering';
 
 const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 const ROW_HEIGHT = 56;
-// The browser's modal takes its dialog role only once its animation has ended.
-const PICKER_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
 
 export type PhoneNumberInputProps = {
   /** Two-letter code of the country the input starts on. */
@@ -205,7 +201,6 @@ type CountryPickerProps = {
 
 function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProps) {
   const [search, setSearch] = useState('');
-  useHidesPageBehind(visible);
   const rows = useMemo(() => filterCountries(countryTable, search), [search]);
 
   // Each opening starts with the whole list.
@@ -219,11 +214,11 @@ function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProp
   };
 
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      animationType={PICKER_ANIMATION}
+      animationType="slide"
       onRequestClose={close}
-      aria-label="Choose a country"
+      label="Choose a country"
     >
       <View style={styles.sheet} testID="country-picker">
         <View style={styles.searchRow}>
@@ -267,7 +262,7 @@ function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProp
           }}
         />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -20,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { setOutOfReach } from '../../ui/components/pageBehind';
+import { setOutOfReach } from '../../core/device/pageBehind';
 import { touchTarget } from '../../ui/components/touchTarget';
 
 export type SlidePagerHandle = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchUserDetails, setReduxGyms } from '../../core/api/AccountApi';
 import {
@@ -20,6 +20,7 @@ import {
   sent,
   type Routes,
 } from '../../core/testing/screenHarness';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { ConnectToGymScreen } from './ConnectToGymScreen';
 
 let stores: MemoryStores;
@@ -205,10 +206,9 @@ describe('what the screen offers', () => {
     search('Eastwood');
     await waitFor(() => expect(shownNames()).toEqual(['Eastwood Athletic']));
 
-    await act(async () => {
-      releaseFirst({ body: [river] });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    releaseFirst({ body: [river] });
+    // The late answer has come back and been handled.
+    await requestsSettled();
     expect(shownNames()).toEqual(['Eastwood Athletic']);
   });
 });

@@ -17,6 +17,7 @@ import {
   sentPaths,
   type Routes,
 } from '../../core/testing/screenHarness';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { ConnectedAccounts } from './ConnectedAccounts';
 
 let stores: MemoryStores;
@@ -234,7 +235,8 @@ describe('switching', () => {
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Jo Lifter' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Whatever "Ok" set off has been answered and handled.
+    await requestsSettled();
     expect(screen.getByText('Do you want to switch account?')).toBeTruthy();
     expect(sentPaths(server)).toEqual([LIST]);
     expect(stores.secure.snapshot().access_token).toBe('tok-lee');

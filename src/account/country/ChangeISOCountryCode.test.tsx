@@ -53,9 +53,9 @@ async function scrollTo(name: string) {
         layoutMeasurement: size,
       },
     });
-    // The list draws the rows that came into view in its next batch.
-    await new Promise((resolve) => setTimeout(resolve, 100));
   });
+  // The list draws the rows that came into view in its next batch.
+  await screen.findByRole('button', { name: new RegExp(`^${name} `) });
 }
 
 function rowOf(name: string) {

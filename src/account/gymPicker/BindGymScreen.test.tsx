@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setReduxGyms } from '../../core/api/AccountApi';
 import {
@@ -19,6 +19,7 @@ import {
   sent,
   shownRoute,
 } from '../../core/testing/screenHarness';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { BindGymScreen } from './BindGymScreen';
 
 let stores: MemoryStores;
@@ -74,7 +75,10 @@ function search(text: string) {
 
 const row = (name: string) => screen.getByText(name, { exact: false });
 
-const { server, harness } = harnessForFile({ storage: () => account([harbour, river]) });
+const { server, harness } = harnessForFile({
+  settle: true,
+  storage: () => account([harbour, river]),
+});
 
 beforeEach(() => {
   store.dispatch(setReduxGyms([harbour, river]));
@@ -140,10 +144,9 @@ describe('join mode', () => {
     search('Eastwood');
     await screen.findByText('Eastwood Athletic', { exact: false });
 
-    await act(async () => {
-      releaseFirst({ body: [north] });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    releaseFirst({ body: [north] });
+    // The late answer has come back and been handled.
+    await requestsSettled();
     expect(screen.queryByText('Northgate Strength Club', { exact: false })).toBeNull();
     expect(screen.getByText('Eastwood Athletic', { exact: false })).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '../../core/api/httpClient';
 import { installMemoryStorage, type MemoryStores } from '../../core/api/testing/fixtures';
@@ -12,6 +12,7 @@ import {
   routeNames,
   sentPaths,
 } from '../../core/testing/screenHarness';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { Location } from './Location';
 
 let stores: MemoryStores;
@@ -106,10 +107,9 @@ describe('the list', () => {
     await waitFor(() => expect(searches()).toEqual(['', 'K', 'Ke']));
     await waitFor(() => expect(screen.queryByText('Northgate Strength Club')).toBeNull());
 
-    await act(async () => {
-      releaseFirst({ body: { gyms: [member] } });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    releaseFirst({ body: { gyms: [member] } });
+    // The late answer has come back and been handled.
+    await requestsSettled();
     expect(screen.queryByText('Northgate Strength Club')).toBeNull();
     expect(screen.getByText('Kelvin Grove Barbell')).toBeTruthy();
   });

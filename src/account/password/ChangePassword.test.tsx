@@ -4,6 +4,7 @@ import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import type { Reply } from '../../core/api/testing/localServer';
 import { store } from '../../core/store';
 import { USER_DETAILS } from '../../core/store/actionTypes';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import {
   answerBy,
   focusedRoute,
@@ -13,7 +14,7 @@ import {
 } from '../../core/testing/screenHarness';
 import { ChangePassword } from './ChangePassword';
 
-const { server, harness } = harnessForFile({ storage: () => installMemoryStorage() });
+const { server, harness } = harnessForFile({ settle: true, storage: () => installMemoryStorage() });
 
 const MEMBER = {
   id: 5001,
@@ -96,10 +97,9 @@ describe('ChangePassword', () => {
     });
 
     await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     release();
     await waitFor(() => expect(focusedRoute()).toBe('SettingScreen'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(sent(server)).toEqual(['PUT /profile/password']);
     expect(harness.toasts).toEqual(['Password updated successfully..']);
   });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PAGE_ID } from '../../ui/components/pageBehind';
+import { PAGE_ID } from '../../core/device/pageBehind';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AppLockView } from '../../core/permissions/AppLockView';
 import { ToastHost } from '../../core/toast/Toast';

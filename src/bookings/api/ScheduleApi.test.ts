@@ -129,6 +129,8 @@ describe('getBrowseV2', () => {
     server.respond(async (request) => {
       open += 1;
       overlapped ||= open > 1;
+      // Each answer is held open a moment, so a week asked before the last one is answered
+      // would overlap it: this short delay is what the check looks through, not a wait.
       await new Promise((r) => setTimeout(r, 5));
       open -= 1;
       const week = new URLSearchParams(apiPath(request).split('?')[1]).get('date');

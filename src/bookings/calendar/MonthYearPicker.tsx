@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from '../../core/device/ModalLayer';
 import { Colors, Fonts } from '../../ui/theme';
 
 export type MonthPickerResult = { year: number; month: number } | null;
@@ -26,9 +27,15 @@ export function MonthYearPicker({
   const [month, setMonth] = useState(startMonth);
   const cancel = () => onValueChange(null);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <ModalLayer
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      label="Pick a month"
+    >
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-label="Pick a month" style={styles.card}>
+        <View style={styles.card}>
           <View style={styles.years}>
             <Pressable
               accessibilityRole="button"
@@ -76,7 +83,7 @@ export function MonthYearPicker({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -41,8 +41,8 @@ test('search, open a class, page its slots and book one with a creche place', as
   fireEvent.press(row);
   await waitFor(() => expect(focusedRoute()).toBe('SessionDetail'));
   await screen.findByText('Hours');
-  const before = screen.getAllByRole('button', { name: /\d{2}\/\d{2}\/\d{4}/ }).length;
-  expect(before).toBe(5);
+  // The first page of slots comes in an answer of its own.
+  expect(await screen.findAllByRole('button', { name: /\d{2}\/\d{2}\/\d{4}/ })).toHaveLength(5);
   fireEvent(screen.getByTestId('slot-picker'), 'onEndReached');
   await waitFor(() =>
     expect(screen.getAllByRole('button', { name: /\d{2}\/\d{2}\/\d{4}/ }).length).toBeGreaterThan(

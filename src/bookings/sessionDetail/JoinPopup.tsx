@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { HomeData } from '../../core/api/MemberApi';
 import { nowMs } from '../../core/device/clock';
+import { ModalLayer } from '../../core/device/ModalLayer';
 import { getGymId, getPermission } from '../../core/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { CustomPopup } from '../../ui/components/CustomPopup';
@@ -111,15 +112,15 @@ export function JoinPopup({
   const name = slot.gym_category?.category?.name ?? '';
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onClick('')}>
+    <ModalLayer
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => onClick('')}
+      label={`${buttonAction} ${name}`}
+    >
       <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={() => onClick('')}>
-        <Pressable
-          role="dialog"
-          aria-modal
-          aria-label={`${buttonAction} ${name}`}
-          style={styles.card}
-          onPress={() => {}}
-        >
+        <Pressable style={styles.card} onPress={() => {}}>
           <RoundGradientImage
             imgUrl={getGymIconSource()}
             btnColor={ThemeColors().BUTTON_COLOR}
@@ -151,7 +152,7 @@ export function JoinPopup({
           ) : null}
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

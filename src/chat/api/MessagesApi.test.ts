@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import {
@@ -48,9 +50,9 @@ function holdAnswers() {
   reply = () => new Promise<Reply>((resolve) => releases.push(resolve));
   return {
     release: (index: number, answer: Reply) => releases[index](answer),
-    waitFor: async (count: number) => {
-      while (releases.length < count) await new Promise((r) => setTimeout(r, 5));
-    },
+    /** Until `count` requests have come. */
+    waitFor: (count: number) =>
+      waitFor(() => expect(releases.length).toBeGreaterThanOrEqual(count)),
   };
 }
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { ChatPageEntry } from './chatDocuments';
 import { createChatMessageStore } from './ChatStore';
 import { createFirestoreChatBackend } from '../../core/chatStore/firestoreMessageDocuments';
@@ -74,8 +75,18 @@ test.each([
       () => {},
     );
     stop();
+    // A listener still open on the same chat hears the message: by then the left one would have.
+    const live: ChatPageEntry[] = [];
+    const stopLive = store.getFirstPageGroupMessage(
+      ANNA,
+      77,
+      10,
+      (entries) => live.push(...entries),
+      () => {},
+    );
     await store.sendGroupMessage(BEN, 77, 'anyone?');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await waitFor(() => expect(live.map((e) => e.message)).toContain('anyone?'));
+    stopLive();
     expect(heard).toEqual([]);
     if (name === 'in memory') expect(memory.listenerCount()).toBe(0);
   },

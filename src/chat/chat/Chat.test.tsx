@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { httpClient } from '../../core/api/httpClient';
 import { environmentConfig } from '../../core/config/environment';
 import { apiPath, type ReceivedRequest, type Reply } from '../../core/api/testing/localServer';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { harnessForFile, pressTwiceAtOnce } from '../../core/testing/screenHarness';
 import { createChatMessageStore } from '../api/ChatStore';
 import { setMessageStore } from '../api/messageStoreInstance';
@@ -314,6 +315,6 @@ test('after a 401 with the chat open, the chat goes and the next member gets no 
 
   replies = {};
   signIn(BEN);
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await requestsSettled();
   expect(bodiesTo(PRESENCE)).toHaveLength(1);
 });

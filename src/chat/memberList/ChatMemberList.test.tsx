@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply, ReceivedRequest } from '../../core/api/testing/localServer';
 import { store } from '../../core/store';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { setGroupChatMembers } from '../api/MessagesApi';
 import {
   chatListsPlatformForFile,
@@ -63,7 +64,7 @@ describe('the member list', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Member List');
     reachEnd();
     reachEnd();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await requestsSettled();
     expect(memberPages()).toEqual(['GET /messages/groups/31/members?page=1']);
   });
 
@@ -76,7 +77,7 @@ describe('the member list', () => {
     reachEnd();
     await waitFor(() => expect(heldNames()).toHaveLength(25));
     reachEnd();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await requestsSettled();
 
     expect(memberPages()).toEqual(
       [1, 2, 3].map((p) => `GET /messages/groups/31/members?page=${p}`),

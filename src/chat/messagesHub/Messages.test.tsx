@@ -1,12 +1,13 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 // The app's tab bar and options, as the hub draws them in the app.
 import '../../app/navigation/TabNavigator';
 import { store } from '../../core/store';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { chatListsPlatformForFile } from '../testing/chatListsHarness';
 import { fourPictures, hubContacts, shortGroupName } from './hubRules';
 import { Messages } from './Messages';
@@ -153,7 +154,7 @@ describe('the hub', () => {
     expect(screen.queryByText('Tia Trainer')).toBeNull();
     openTab('Groups');
     openTab('Contacts');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await requestsSettled();
     expect(platform.sent().filter((r) => r.startsWith('GET /staffs'))).toEqual([
       'GET /staffs?gym_id=11',
     ]);

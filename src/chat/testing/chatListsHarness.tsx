@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { collectToasts, connectClient } from '../../core/api/testing/apiSetup';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
+import { countRequests } from '../../core/testing/requestsSettled';
 import {
   startLocalServer,
   type LocalServer,
@@ -90,10 +91,15 @@ export function chatListsPlatformForFile(): ChatListsPlatform {
   let server: LocalServer;
   let toasts: string[] = [];
   let responder: (request: ReceivedRequest) => Reply | Promise<Reply> = () => ({ body: [] });
+  let stopCounting = () => {};
   beforeAll(async () => {
     server = await startLocalServer((request) => responder(request));
+    stopCounting = countRequests();
   });
-  afterAll(() => server.close());
+  afterAll(() => {
+    stopCounting();
+    server.close();
+  });
   beforeEach(async () => {
     responder = () => ({ body: [] });
     server.requests.length = 0;

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { localServerForFile, type Reply } from '../../core/api/testing/localServer';
 import { setLogSink } from '../../core/log/logger';
@@ -71,7 +73,7 @@ describe('the held studio token', () => {
     let release: (reply: Reply) => void = () => {};
     studio.respond(() => new Promise<Reply>((resolve) => (release = resolve)));
     const pending = authenticateSorn(70, 7001);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(studio.requests).toHaveLength(1));
     await setToken('next-member');
     release({ body: { token: 'last-members-token' } });
     await pending;

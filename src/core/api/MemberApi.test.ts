@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { setClock } from '../device/clock';
 import { setLogSink } from '../log/logger';
 import { syncEvents } from '../permissions/calendarExport';
@@ -153,8 +154,7 @@ describe('HomeData', () => {
 
     await withApiAt(server.apiUrl, async () => {
       const running = appStore.dispatch(HomeData());
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(syncEvents).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(syncEvents).toHaveBeenCalledTimes(1));
       expect(appStore.getState().user.homeData).toEqual({});
       finishExport();
       await running;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { chatStoreSignOut } from '../chatStore';
@@ -77,11 +78,8 @@ afterEach(() => {
 
 const gym = (id: number) => ({ id, name: `Gym ${id}` });
 
-async function waitForRequest(url: string) {
-  for (let i = 0; i < 200 && !server.requests.some((r) => r.url === url); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const waitForRequest = (url: string) =>
+  waitFor(() => expect(server.requests.map((r) => r.url)).toContain(url));
 
 describe('logins and the default gym', () => {
   const SINGLE_GYM = editionRow({ APP_CONFIGURATION: 'STANDALONE', GYM_ID: '319' });

@@ -1,6 +1,7 @@
 import { createElement, useId, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from './ModalLayer';
 import { DatePickerButtons } from './datePickerButtons';
 import type { DatePickerModalProps } from './datePickerTypes';
 
@@ -34,13 +35,7 @@ export function DatePickerModal({
   };
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={onCancel}
-      aria-labelledby={titleId}
-    >
+    <ModalLayer visible transparent onRequestClose={onCancel} labelledBy={titleId}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text id={titleId} style={styles.title}>
@@ -56,7 +51,7 @@ export function DatePickerModal({
           <DatePickerButtons onCancel={onCancel} onDone={confirm} />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

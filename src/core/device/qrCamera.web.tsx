@@ -8,7 +8,7 @@ import type { QrCameraProps } from './QrCameraProps';
 export { useCameraAccess } from './qrCameraHooks';
 export type { CameraAccess, QrCameraProps } from './QrCameraProps';
 
-/** Where the web build keeps its copy of the decoder (copied in at export). */
+/** Where the web build serves the decoder from (public/zxing/, carried by every export). */
 export const DECODER_FOLDER = '/zxing/';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };

@@ -94,6 +94,8 @@ function notification(id: string, title: string | null, body: string | null) {
   return { id, title, body };
 }
 
+// Runs the work already queued (the memory stores answer in promise callbacks): one turn of the
+// event loop, no time has to pass.
 async function settle() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -18,6 +18,8 @@ let prompts: PendingPrompt[];
 let appStateListener: ((state: AppStateName) => void) | null;
 let closeApp: jest.Mock;
 
+// Runs the work already queued (the memory stores answer in promise callbacks): one turn of the
+// event loop, no time has to pass.
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();

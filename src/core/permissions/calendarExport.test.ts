@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { httpClient } from '../api/httpClient';
 import { installMemoryStorage, type MemoryStores } from '../api/testing/fixtures';
 import { apiPath, closedPortApiUrl, localServerForFile } from '../api/testing/localServer';
@@ -16,7 +17,8 @@ type FakeCalendar = {
   failTitles: Set<string>;
 };
 
-// Each call yields a few times, so overlapping runs would interleave as on a phone.
+// Each call yields a few times, so overlapping runs would interleave as on a phone: the short
+// delay is the slow calendar the tests look through, not a wait for something.
 jest.mock('../device/calendar', () => {
   const fake: FakeCalendar = { events: new Map(), nextId: 1, failTitles: new Set() };
   const later = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -138,7 +140,8 @@ describe('syncEvents', () => {
 
   test('an export asked for while one is under way runs after it, without duplicates', async () => {
     const first = syncEvents();
-    await new Promise((resolve) => setTimeout(resolve, 15));
+    // Under way: its bookings have been asked for.
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     const second = syncEvents();
     const third = syncEvents();
 

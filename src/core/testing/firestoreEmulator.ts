@@ -10,6 +10,7 @@ import { setLogLevel, terminate, type Firestore } from 'firebase/firestore';
 import { createChatFirestore } from '../chatStore/createChatFirestore';
 
 const LAUNCHER = 'cloud_firestore_emulator';
+const GUARD = path.resolve(__dirname, '../../../scripts/emulator-guard.mjs');
 
 /** The launcher: a setting, else on PATH, else where its Debian package put it. */
 function findLauncher(): string | null {
@@ -71,10 +72,12 @@ export async function startEmulator(): Promise<RunningEmulator> {
   setLogLevel('silent');
   const port = await freePort();
   if (!EMULATOR_LAUNCHER) throw new Error('the Firestore emulator is not installed');
+  // Through the guard, so that a test run stopped in any way (a Ctrl-C, a kill, a worker that
+  // ends) stops the emulator too.
   const child: ChildProcess = spawn(
-    EMULATOR_LAUNCHER,
-    ['start', '--host=127.0.0.1', `--port=${port}`],
-    { detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+    process.execPath,
+    [GUARD, EMULATOR_LAUNCHER, 'start', '--host=127.0.0.1', `--port=${port}`],
+    { stdio: ['pipe', 'pipe', 'pipe'] },
   );
   await new Promise<void>((resolve, reject) => {
     let output = '';
@@ -115,13 +118,7 @@ export async function startEmulator(): Promise<RunningEmulator> {
       await Promise.all(dbs.map((db) => terminate(db).catch(() => undefined)));
       await Promise.all(apps.map((app) => deleteApp(app).catch(() => undefined)));
       child.removeAllListeners('exit');
-      if (child.pid) {
-        try {
-          process.kill(-child.pid, 'SIGTERM');
-        } catch {
-          // already gone
-        }
-      }
+      child.kill('SIGTERM');
     },
   };
 }

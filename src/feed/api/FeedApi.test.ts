@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { answerBy, fail, ok, sent, type Reply } from '../../core/api/testing/localServer';
 import { harnessForFile } from '../../core/testing/screenHarness';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
@@ -42,10 +44,7 @@ function heldAnswers() {
   };
 }
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-}
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 describe('pages of the feed', () => {
   const byPage: Record<string, ReturnType<typeof page>> = {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { answerBy, ok } from '../../core/api/testing/localServer';
 import { store } from '../../core/store';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { harnessForFile, navigation, renderScreen, sent } from '../../core/testing/screenHarness';
 import { AddComment } from './AddComment';
 
@@ -15,7 +16,6 @@ const { server, harness } = harnessForFile({
   },
 });
 
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 let comments: { first_name: string; last_name: string; comment: string }[];
 let commentReply: { status: number; body: object };
 
@@ -40,39 +40,41 @@ beforeEach(async () => {
     params: { feedId: { feed_id: 5 } },
     below: 'HomeScreen',
   });
-  await answered();
+  await screen.findByText('Finally!');
 });
 
-const typeAndPost = async (text: string) => {
+const typeAndPost = (text: string) => {
   fireEvent.changeText(screen.getByLabelText('Add a comment'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Post' }));
-  await answered();
 };
 
 test('a comment as typed, then the comments and the feed’s first page again', async () => {
   expect(screen.getByText('Finally!')).toBeTruthy();
-  await typeAndPost(' See you there ');
-  expect(screen.getByText(' See you there ')).toBeTruthy();
+  typeAndPost(' See you there ');
+  expect(await screen.findByText(' See you there ')).toBeTruthy();
   expect(screen.getByLabelText('Add a comment').props.value).toBe('');
-  expect(sent(server)).toEqual([
-    'GET /feeds/5/comments',
-    'POST /feeds/5/comments',
-    'GET /feeds/5/comments',
-    'GET /feeds?page=1',
-  ]);
+  await waitFor(() =>
+    expect(sent(server)).toEqual([
+      'GET /feeds/5/comments',
+      'POST /feeds/5/comments',
+      'GET /feeds/5/comments',
+      'GET /feeds?page=1',
+    ]),
+  );
   expect(server.requests[1].body).toEqual({ comment: ' See you there ' });
 });
 
 test('blanks only are refused and nothing is sent', async () => {
-  await typeAndPost('   ');
-  expect(harness.toasts).toEqual(["Comment can't be empty!"]);
+  typeAndPost('   ');
+  await waitFor(() => expect(harness.toasts).toEqual(["Comment can't be empty!"]));
+  await requestsSettled();
   expect(sent(server)).toEqual(['GET /feeds/5/comments']);
 });
 
 test('a comment that fails stays in the box', async () => {
   commentReply = { status: 500, body: { message: 'Try later' } };
-  await typeAndPost('Hello');
-  expect(harness.toasts).toEqual(['Try later']);
+  typeAndPost('Hello');
+  await waitFor(() => expect(harness.toasts).toEqual(['Try later']));
   expect(screen.getByLabelText('Add a comment').props.value).toBe('Hello');
 });
 
@@ -80,13 +82,13 @@ test('a second press before the answer sends nothing', async () => {
   fireEvent.changeText(screen.getByLabelText('Add a comment'), 'Once');
   fireEvent.press(screen.getByRole('button', { name: 'Post' }));
   fireEvent.press(screen.getByRole('button', { name: 'Post' }));
-  await answered();
+  await waitFor(() => expect(sent(server)).toContain('GET /feeds?page=1'));
+  await requestsSettled();
   expect(sent(server).filter((r) => r.startsWith('POST'))).toHaveLength(1);
 });
 
 test('leaving empties the comments, so another post never shows them', async () => {
   expect(store.getState().feeds.comments_data).toHaveLength(1);
   act(() => navigation.goBack());
-  await answered();
-  expect(store.getState().feeds.comments_data).toEqual([]);
+  await waitFor(() => expect(store.getState().feeds.comments_data).toEqual([]));
 });

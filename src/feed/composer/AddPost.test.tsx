@@ -40,15 +40,18 @@ beforeEach(() => {
   renderScreen('AddPost', AddPost, { params: { onSuccess }, below: 'HomeScreen' });
 });
 
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Description'), text);
+/** Presses "Post" and waits for the toast that every attempt ends with. */
 const press = async () => {
+  const shown = harness.toasts.length;
   fireEvent.press(screen.getByRole('button', { name: 'Post' }));
-  await answered();
+  await waitFor(() => expect(harness.toasts.length).toBeGreaterThan(shown));
 };
-const choosePhoto = async () => {
+/** Opens the picker and waits for the composer to show its answer: a photo, or none. */
+const choosePhoto = async (shows: 'photo' | 'none' = 'photo') => {
   fireEvent.press(screen.getByTestId('image-upload'));
-  await answered();
+  if (shows === 'photo') await screen.findByLabelText('Chosen photo');
+  else await waitFor(() => expect(screen.queryByLabelText('Chosen photo')).toBeNull());
 };
 const keys = () => mockSend.mock.calls.map(([command]) => command.input.Key as string);
 const posted = () => server.requests.map((r) => r.body as { preview_image: unknown });
@@ -78,8 +81,8 @@ test('a description only: one post without a picture, then the opener reloads an
     display_in_stories: false,
   });
   expect(harness.toasts).toEqual(['Your post is uploaded successfully']);
+  await waitFor(() => expect(focusedRoute()).toBe('HomeScreen'));
   expect(onSuccess).toHaveBeenCalledTimes(1);
-  expect(focusedRoute()).toBe('HomeScreen');
 });
 
 test('a photo: stored first, inline with its type, then the post carries its address', async () => {
@@ -98,7 +101,12 @@ test('the upload fails: both toasts in order, nothing posted, the composer keeps
   await choosePhoto();
   type('New racks');
   await press();
-  expect(harness.toasts).toEqual(['Something went wrong,Please try again!', 'Image Upload Error!']);
+  await waitFor(() =>
+    expect(harness.toasts).toEqual([
+      'Something went wrong,Please try again!',
+      'Image Upload Error!',
+    ]),
+  );
   expect(server.requests).toHaveLength(0);
   expect(focusedRoute()).toBe('AddPost');
   expect(screen.getByLabelText('Chosen photo')).toBeTruthy();
@@ -120,12 +128,12 @@ describe('the post fails after the photo was stored', () => {
     expect(keys()).toHaveLength(2);
     expect(keys()[0]).not.toBe(keys()[1]);
     expect(posted()[1].preview_image).toMatch(ADDRESS);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 
   test('again with the photo removed: posted without the earlier picture', async () => {
     picker.mockResolvedValue({ kind: 'cancelled' });
-    await choosePhoto();
+    await choosePhoto('none');
     expect(screen.getByText('Upload Photo (Optional)')).toBeTruthy();
     await press();
     expect(keys()).toHaveLength(1);
@@ -144,9 +152,9 @@ test('presses while a post is on its way do nothing', async () => {
   type('Once');
   fireEvent.press(screen.getByRole('button', { name: 'Post' }));
   fireEvent.press(screen.getByRole('button', { name: 'Post' }));
-  await answered();
+  await waitFor(() => expect(server.requests).toHaveLength(1));
   fireEvent.press(screen.getByRole('button', { name: 'Post' }));
   await act(async () => release());
-  await answered();
+  await waitFor(() => expect(harness.toasts).toEqual(['Your post is uploaded successfully']));
   expect(server.requests).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchUserDetails } from '../../core/api/accountActions';
 import { installMemoryStorage, type MemoryStores } from '../../core/api/testing/fixtures';
@@ -72,7 +72,6 @@ async function showHome() {
 afterEach(() => setDeviceInfoForTests({}));
 
 /** Lets the local server answer and the screen draw what came back. */
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 test('opens on the gym’s first page, with the member’s initials on the "Add post" row', async () => {
   answers();
@@ -161,8 +160,7 @@ test('a like shows only once answered, and a second tap meanwhile is ignored', a
   await act(async () => {});
   expect(row.queryByText('1 like')).toBeNull();
   await act(async () => release());
-  await act(async () => {});
-  expect(row.getByText('1 like')).toBeTruthy();
+  expect(await row.findByText('1 like')).toBeTruthy();
   expect(row.getByRole('button', { name: 'Unlike' })).toBeTruthy();
   expect(sent(server).filter((r) => r.includes('like_or_unlike'))).toHaveLength(1);
 });
@@ -177,16 +175,14 @@ test('a comment in the row: empty refused, spaces sent, a failed one stays in th
 
   fireEvent.changeText(row.getByLabelText('Add comment'), '   ');
   fireEvent.press(row.getByRole('button', { name: 'Post' }));
-  await answered();
-  expect(harness.toasts).toEqual(["Comment can't be empty!", 'Try later']);
+  await waitFor(() => expect(harness.toasts).toEqual(["Comment can't be empty!", 'Try later']));
   expect(row.getByLabelText('Add comment').props.value).toBe('   ');
   expect(row.queryByText(/View/)).toBeNull();
 
   answer = { status: 201, body: { message: 'ok' } };
   fireEvent.press(row.getByRole('button', { name: 'Post' }));
-  await answered();
+  expect(await row.findByText('View 1 comment')).toBeTruthy();
   expect(row.getByLabelText('Add comment').props.value).toBe('');
-  expect(row.getByText('View 1 comment')).toBeTruthy();
 });
 
 describe('the waiver form', () => {

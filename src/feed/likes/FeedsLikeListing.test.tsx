@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchUserDetails } from '../../core/api/accountActions';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { answerBy, ok } from '../../core/api/testing/localServer';
 import type { UserDetails } from '../../core/api/types';
 import { store } from '../../core/store';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { harnessForFile, renderScreen, sent } from '../../core/testing/screenHarness';
 import { FeedsLikeListing } from './FeedsLikeListing';
 
@@ -24,7 +25,7 @@ const LIKERS = [
   { id: 104, first_name: 'Noa', last_name: 'Nogym', profile_picture: null },
 ];
 
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+const posts = () => sent(server).filter((r) => r.startsWith('POST'));
 
 async function showLikes(routes = {}) {
   answerBy(server, { 'GET /feeds/7/likes': ok(LIKERS), ...routes });
@@ -32,7 +33,7 @@ async function showLikes(routes = {}) {
   renderScreen('FeedsLikeListing', FeedsLikeListing, {
     params: { labelName: 'Likes', feedId: { feed_id: 7 } },
   });
-  await answered();
+  await screen.findByText('Pat Pair');
 }
 
 test('each liker with the button of their follow state; none on the member’s own like', async () => {
@@ -57,22 +58,21 @@ test('follow changes the row at once, through a copy; the row ignores presses un
   });
   const held = store.getState().feeds.likedmembers_data[2];
   fireEvent.press(screen.getByRole('button', { name: 'Follow Pat Pair' }));
-  await answered();
+  await waitFor(() => expect(posts()).toEqual(['POST /profile/connections/follow/103']));
   fireEvent.press(screen.getByRole('button', { name: 'Following Pat Pair' }));
-  await answered();
-  expect(sent(server).filter((r) => r.startsWith('POST'))).toEqual([
-    'POST /profile/connections/follow/103',
-  ]);
   expect(held).toEqual(LIKERS[2]);
   await act(async () => release());
-  await answered();
+  // Every request is answered, and the press during the wait sent none.
+  await requestsSettled();
+  expect(posts()).toEqual(['POST /profile/connections/follow/103']);
   fireEvent.press(screen.getByRole('button', { name: 'Following Pat Pair' }));
-  await answered();
-  expect(screen.getByRole('button', { name: 'Follow Pat Pair' })).toBeTruthy();
-  expect(sent(server).filter((r) => r.startsWith('POST'))).toEqual([
-    'POST /profile/connections/follow/103',
-    'POST /profile/connections/unfollow/103',
-  ]);
+  expect(await screen.findByRole('button', { name: 'Follow Pat Pair' })).toBeTruthy();
+  await waitFor(() =>
+    expect(posts()).toEqual([
+      'POST /profile/connections/follow/103',
+      'POST /profile/connections/unfollow/103',
+    ]),
+  );
 });
 
 test('a refused follow shows the platform’s toast and keeps the new button', async () => {
@@ -80,7 +80,6 @@ test('a refused follow shows the platform’s toast and keeps the new button', a
     'POST /profile/connections/follow/103': () => ({ status: 422, body: { message: 'Private' } }),
   });
   fireEvent.press(screen.getByRole('button', { name: 'Follow Pat Pair' }));
-  await answered();
-  expect(harness.toasts).toEqual(['Private']);
+  await waitFor(() => expect(harness.toasts).toEqual(['Private']));
   expect(screen.getByRole('button', { name: 'Following Pat Pair' })).toBeTruthy();
 });

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchUserDetails } from '../../core/api/accountActions';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { answerBy, type Reply } from '../../core/api/testing/localServer';
 import type { UserDetails } from '../../core/api/types';
 import { store } from '../../core/store';
+import { requestsSettled } from '../../core/testing/requestsSettled';
 import { harnessForFile, navigation, renderScreen, sent } from '../../core/testing/screenHarness';
 import { profileView } from './profileView';
 import { UserProfileScreen } from './UserProfileScreen';
@@ -17,8 +18,6 @@ const { server } = harnessForFile({
     installMemoryStorage({ gym_id: '11', currentAccount: '101' }, { access_token: 't' });
   },
 });
-
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 test('the member’s own page: picture, name, self-description and the three counts', async () => {
   answerBy(server, {
@@ -38,9 +37,8 @@ test('the member’s own page: picture, name, self-description and the three cou
   });
   store.dispatch(fetchUserDetails({ userDetails: { user_id: 101 } as UserDetails }));
   renderScreen('UserProfileScreen', UserProfileScreen, { params: { userId: 101 } });
-  await answered();
+  expect(await screen.findByText('Sam Solo')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'My profile' })).toBeTruthy();
-  expect(screen.getByText('Sam Solo')).toBeTruthy();
   expect(screen.getByText('Early riser')).toBeTruthy();
   expect(screen.getAllByText(/^\d+$/).map((t) => t.props.children)).toEqual(['3', '0', '0']);
   expect(sent(server)).toEqual(['GET /member_app/member_profile?user_id=101']);
@@ -55,13 +53,13 @@ test('two profiles asked one after another: the later one is shown, however they
       }),
   });
   renderScreen('UserProfileScreen', UserProfileScreen, { params: { userId: 102 } });
-  await answered();
+  await waitFor(() => expect(held['102']).toBeDefined());
   act(() => navigation.setParams({ userId: 103 } as never));
-  await answered();
+  await waitFor(() => expect(held['103']).toBeDefined());
   held['103']({ body: { member: { first_name: 'Pat', last_name: 'Pair' } } });
-  await answered();
+  await screen.findByText('Pat Pair');
   held['102']({ body: { member: { first_name: 'Dana', last_name: 'Duo' } } });
-  await answered();
+  await requestsSettled();
   expect(screen.getByText('Pat Pair')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Member' })).toBeTruthy();
 });

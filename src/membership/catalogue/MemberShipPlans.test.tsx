@@ -70,7 +70,9 @@ afterEach(() => {
 describe('the catalogue', () => {
   test('headline, plans and packs with their prices; "View more" opens the details', async () => {
     renderSheet('MembershipPlans', MemberShipPlans, appStore);
+    // Plans and packs come in answers of their own.
     expect(await screen.findByText('Unlimited')).toBeTruthy();
+    expect(await screen.findByText('10 Class Pack')).toBeTruthy();
     expect(screen.getByText('Get a plan or pack to become a member!')).toBeTruthy();
     expect(screen.getByText('Plans')).toBeTruthy();
     expect(screen.getByText('Packs')).toBeTruthy();
@@ -96,10 +98,13 @@ describe('the catalogue', () => {
     await screen.findByText('10 Class Pack');
     act(() => sheetNavigation.goBack());
     await waitFor(() => expect(focusedSheetRoute()).toBe('Below'));
-    expect(appStore.getState().membership).toMatchObject({
-      membership_plan_data: [],
-      membership_pack_data: [],
-    });
+    // The sheet empties them as it unmounts, which follows the change of route.
+    await waitFor(() =>
+      expect(appStore.getState().membership).toMatchObject({
+        membership_plan_data: [],
+        membership_pack_data: [],
+      }),
+    );
   });
 });
 

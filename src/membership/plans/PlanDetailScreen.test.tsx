@@ -206,14 +206,16 @@ describe('the plan sheet', () => {
     expect(await screen.findByText(PLAN_UPDATE_MSG)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByText(PLAN_UPDATE_MSG)).toBeNull());
-    expect(toasts).toEqual([]);
+    // Not a toast as well (the member's background reload, refused here, may toast later).
+    expect(toasts).not.toContain(PLAN_UPDATE_MSG);
   });
 
   test('leaving empties the list: the next opening starts from the spinner', async () => {
     await openPlans();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(focusedSheetRoute()).toBe('Below'));
-    expect(appStore.getState().membership.membership_plan_data).toEqual([]);
+    // The sheet empties the list as it unmounts, which follows the change of route.
+    await waitFor(() => expect(appStore.getState().membership.membership_plan_data).toEqual([]));
   });
 });
 
@@ -266,7 +268,8 @@ describe('the pack sheet', () => {
     await openPacks();
     await choose(/10 Class Pack/);
     fireEvent.press(purchaseButton());
-    await waitFor(() => expect(toasts).toEqual([reply.body.message]));
+    // First comes the answer's toast (the member's background reload, refused here, may follow).
+    await waitFor(() => expect(toasts[0]).toBe(reply.body.message));
     if (route) await waitFor(() => expect(focusedSheetRoute()).toBe(route));
     else expect(focusedSheetRoute()).toBe('PacksDetailScreen');
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();

@@ -18,6 +18,7 @@ import { setClock } from '../../core/device/clock';
 import { RefreshEvents, emitDeviceEvent } from '../../core/events/DeviceEvents';
 import { setLogSink } from '../../core/log/logger';
 import { USER_DETAILS, createAppStore } from '../../core/store';
+import { countRequests, requestsStarted } from '../../core/testing/requestsSettled';
 import { setToastPresenter } from '../../core/toast/Toast';
 import { UrlWebPage } from '../../ui/screens/UrlWebPage';
 import { PaymentMethod, RELOAD_DELAY_MS } from './PaymentMethod';
@@ -124,7 +125,8 @@ async function openPage(member: Member) {
       </NavigationContainer>
     </Provider>,
   );
-  // The stored token and gym id are read once the page shows.
+  // The stored token and gym id are read (from memory) once the page shows: one turn of the
+  // event loop lets those reads finish; no time has to pass.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return store;
 }
@@ -222,8 +224,9 @@ describe('a press opens the service’s set-up page with its address', () => {
     ['none', null],
   ])('a gym whose service is %s: a press does nothing', async (_name, service) => {
     await openPage(memberOf(service));
+    // The card turns such a press away at once.
     pressCard();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('payment-card')).not.toBeBusy();
     expect(routeNames()).toEqual(['MemberShipAndPayments', 'PaymentMethod']);
     expect(sent(server)).toEqual([]);
   });
@@ -305,7 +308,8 @@ describe('without a customer, one press creates it and then opens the set-up pag
     await openPage(memberOf('ezypay'));
     pressCard();
     await waitFor(() => expect(sent(server)).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The press is over once the reload has been handled.
+    await waitFor(() => expect(screen.getByTestId('payment-card')).not.toBeBusy());
     expect(routeNames()).toEqual(['MemberShipAndPayments', 'PaymentMethod']);
     expect(screen.getByText('Add Payment method')).toBeTruthy();
   });
@@ -394,14 +398,16 @@ describe('reloading after a set-up page', () => {
     await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS - 100));
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(routeNames()).toEqual(['MemberShipAndPayments']);
-    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS));
-    jest.useRealTimers();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(sent(server)).toEqual([]);
-
-    // Gone, the page hears no more events either.
+    // The reload's timer went with the page; gone, the page hears no more events either. A
+    // reload would start its request from the timer without any input or output first, so once
+    // the timers have run and queued work has drained, none has started.
+    const stopCounting = countRequests();
     act(() => emitDeviceEvent(RefreshEvents.REFRESH_USER));
-    await act(() => new Promise((resolve) => setTimeout(resolve, RELOAD_DELAY_MS + 50)));
+    await act(async () => jest.advanceTimersByTime(RELOAD_DELAY_MS * 2));
+    jest.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(requestsStarted()).toBe(0);
+    stopCounting();
     expect(sent(server)).toEqual([]);
   });
 });

@@ -1,19 +1,10 @@
 import { recordOr } from '../../core/api/answers';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PhoneNumberInput } from '../../account/components/PhoneNumberInput';
 import { modifyMemberProfile } from '../../core/api/AccountApi';
+import { ModalLayer } from '../../core/device/ModalLayer';
 import { log } from '../../core/log/logger';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { selectIsFetching, selectUserDetails } from '../../core/store/selectors';
@@ -35,9 +26,6 @@ import {
 import { PevraToastPopUp } from './PevraToastPopUp';
 
 export const TOAST_BOX_MS = 2000;
-
-// The browser's modal is a dialog only once its fade has ended; there it opens at once.
-const FADE = Platform.OS === 'web' ? 'none' : 'fade';
 
 export type EditPersonalInfoPopUpProps = {
   popUpType: PopUpType;
@@ -103,9 +91,9 @@ export function EditPersonalInfoPopUp({
   };
 
   return (
-    <Modal visible transparent animationType={FADE} onRequestClose={cancelClick}>
+    <ModalLayer visible transparent animationType="fade" onRequestClose={cancelClick} label={title}>
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-label={title} style={styles.panel}>
+        <View style={styles.panel}>
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
             <View style={styles.top}>
               <Pressable
@@ -156,7 +144,7 @@ export function EditPersonalInfoPopUp({
           {message !== null ? <PevraToastPopUp title={message} /> : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

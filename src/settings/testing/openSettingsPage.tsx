@@ -12,6 +12,9 @@ const ON_PROFILE_TAB = {
 };
 
 export async function openSettingsPage() {
+  // The feature's screens are loaded before the tabs are drawn, so the waits below are for the
+  // screens to draw, not for a first load of their modules (slow on a busy machine).
+  await import('../screens');
   const view = renderAppTabs(ON_PROFILE_TAB);
   await screen.findByTestId('setting-screen');
   act(() => navigate('Settings'));

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useHidesPageBehind } from './pageBehind';
+import { ModalLayer } from '../../core/device/ModalLayer';
 
 // The caller owns visibility: neither the backdrop nor the back button closes it.
 const ignore = () => {};
-
-// The browser's modal takes its dialog role only once its opening animation has ended and keeps
-// a role-less layer while it fades out, so there it opens and closes at once.
-const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -33,19 +29,18 @@ export function DialogFrame({
   onCancel,
   children,
 }: DialogFrameProps) {
-  useHidesPageBehind(visible);
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
       transparent
       statusBarTranslucent={statusBarTranslucent}
-      animationType={ANIMATION}
+      animationType="fade"
       onRequestClose={(Platform.OS === 'web' && onCancel) || ignore}
-      aria-labelledby={labelledBy}
+      labelledBy={labelledBy}
     >
       <View style={backdropStyle}>
         <View style={cardStyle}>{children}</View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalLayer } from '../../core/device/ModalLayer';
 import { Colors } from '../theme';
 
 export type StoryPicture = { story_id: number; story_image?: string | null };
@@ -118,11 +118,10 @@ export function StoryViewer<E extends StoryEntry>({
           </Pressable>
         ))}
       </ScrollView>
-      <Modal
+      <ModalLayer
         visible={entry !== undefined}
-        animationType="none"
         onRequestClose={close}
-        aria-label={entry ? `Story of ${entry.user_name ?? ''}` : undefined}
+        label={entry ? `Story of ${entry.user_name ?? ''}` : undefined}
       >
         {entry && open ? (
           <View style={styles.viewer} testID="story-viewer">
@@ -161,7 +160,7 @@ export function StoryViewer<E extends StoryEntry>({
             </Pressable>
           </View>
         ) : null}
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
 /** The id of the view that holds the app's screens (not its toasts), set by the app's root. */
@@ -23,7 +23,8 @@ function setPageHidden(hidden: boolean) {
  * focus, so a screen reader hears only the dialog. On the phone the platform's modal does this.
  */
 export function useHidesPageBehind(visible: boolean): void {
-  useEffect(() => {
+  // Before paint, and undone before the dialog hands focus back to the page.
+  useLayoutEffect(() => {
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
     openDialogs += 1;
     setPageHidden(true);
