@@ -43,19 +43,6 @@ export async function scan(page: Page): Promise<{ screen: string; findings: AxeF
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_PATH });
   }
-  // A dialog still sliding in carries aria-modal before its role (the browser's modal takes the
-  // role when its animation ends): scan it once it has become a dialog. One that never does (a
-  // dialog stacked beneath another) is scanned as it is.
-  await page
-    .waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[aria-modal="true"]')).every((el) =>
-          el.hasAttribute('role'),
-        ),
-      null,
-      { timeout: 2000 },
-    )
-    .catch(() => undefined);
   const { screen, violations } = await page.evaluate(
     async ({ tags, screenKeySource }) => {
       const key = new Function(`return (${screenKeySource})()`) as () => string;
