@@ -9,6 +9,7 @@ import { showToast } from '../../core/toast/Toast';
 import { touchTarget } from '../../ui/components/touchTarget';
 import { checkEmailLogin } from '../login/loginFields';
 import { loginFieldStyles } from './loginFieldStyles';
+import { Colors } from '../../ui/theme';
 
 export type EmailCredentials = { email: string; password: string };
 
@@ -107,7 +108,7 @@ export function EmailLogin({ ref, onSubmit }: EmailLoginProps) {
           <Ionicons
             name={hidden ? 'eye-outline' : 'eye-off-outline'}
             size={EYE_SIZE}
-            color="#6E7191"
+            color={Colors.GREY_TEXT_COLOR}
           />
         </Pressable>
       </View>

@@ -27,7 +27,7 @@ export function GymSearchRow({ value, onChangeText, onSearch, style }: GymSearch
       <TextInput
         accessibilityLabel={SEARCH_PLACEHOLDER}
         placeholder={SEARCH_PLACEHOLDER}
-        placeholderTextColor="#6E7191"
+        placeholderTextColor={Colors.GREY_TEXT_COLOR}
         value={value}
         onChangeText={onChangeText}
         autoCorrect={false}
@@ -42,7 +42,7 @@ export function GymSearchRow({ value, onChangeText, onSearch, style }: GymSearch
         onPress={onSearch}
         style={styles.button}
       >
-        <Ionicons name="search-outline" size={22} color="#14142B" />
+        <Ionicons name="search-outline" size={22} color={Colors.CUSTOME_TEXT_COLOR} />
       </Pressable>
     </View>
   );

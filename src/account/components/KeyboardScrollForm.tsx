@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Metrics } from '../../ui/theme';
+import { Metrics, Colors } from '../../ui/theme';
 
 export type KeyboardScrollFormProps = {
   contentContainerStyle: StyleProp<ViewStyle>;
@@ -35,5 +35,5 @@ export function KeyboardScrollForm({ contentContainerStyle, children }: Keyboard
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.WHITE },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { scale, Colors } from '../../ui/theme';
+import { scale, Colors, Tokens } from '../../ui/theme';
 import { codeFromInput } from '../otp/codeFromInput';
 
 export const OTP_CELL_COUNT = 4;
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     height: CELL_SIZE,
     borderRadius: scale(12),
     borderWidth: 2,
-    borderColor: '#EFF0F6',
-    backgroundColor: '#EFF0F6',
+    borderColor: Tokens.SOFT_FILL,
+    backgroundColor: Tokens.SOFT_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },

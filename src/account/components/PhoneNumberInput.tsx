@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scale(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9DBE9',
+    borderBottomColor: Colors.CUSTOME_LINE_COLOR,
   },
   selectedRow: { backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG },
   rowName: { flex: 1, color: TEXT_COLOR, fontSize: 16 },

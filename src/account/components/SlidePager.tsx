@@ -22,6 +22,7 @@ import {
 
 import { setOutOfReach } from '../../core/device/pageBehind';
 import { touchTarget } from '../../ui/components/touchTarget';
+import { Colors } from '../../ui/theme';
 
 export type SlidePagerHandle = {
   /** Moves to the slide at this position (0 is the first). */
@@ -190,5 +191,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     backgroundColor: 'rgba(255, 255, 255, 0.45)',
   },
-  activeDot: { width: 20, backgroundColor: '#FFFFFF' },
+  activeDot: { width: 20, backgroundColor: Colors.WHITE },
 });

@@ -24,7 +24,7 @@ export function SwitchGymCard({ gym, onSwitch }: SwitchGymCardProps) {
         onPress={() => onSwitch(gym)}
         style={styles.button}
       >
-        <Ionicons name="repeat" size={22} color="#14142B" />
+        <Ionicons name="repeat" size={22} color={Colors.CUSTOME_TEXT_COLOR} />
       </Pressable>
     </View>
   );
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderRadius: 12,
     paddingVertical: verticalScale(12),
     paddingHorizontal: scale(12),
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
     width: scale(48),
     height: scale(48),
     borderRadius: 8,
-    backgroundColor: '#EFF0F7',
+    backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
   },
   text: { flex: 1, marginHorizontal: scale(12) },
   name: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
-  line: { color: '#6E7191', fontSize: 13, marginTop: 2 },
+  line: { color: Colors.GREY_TEXT_COLOR, fontSize: 13, marginTop: 2 },
   button: { padding: scale(8) },
 });

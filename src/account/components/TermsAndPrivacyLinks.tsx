@@ -10,7 +10,7 @@ import {
   type LegalDocument,
 } from '../../ui/screens/legalDocuments';
 import { pdfDocumentSource } from '../../ui/screens/pdfDocumentSource';
-import { scale, Colors } from '../../ui/theme';
+import { scale, Colors, Tokens } from '../../ui/theme';
 
 /** The agreement line under the login and sign-up forms; each link shows its document in a dialog. */
 export function TermsAndPrivacyLinks() {
@@ -43,7 +43,7 @@ export function TermsAndPrivacyLinks() {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { textAlign: 'center', fontSize: scale(12), color: '#4E4B66', lineHeight: 18 },
+  paragraph: { textAlign: 'center', fontSize: scale(12), color: Tokens.LABEL_TEXT, lineHeight: 18 },
   link: { textDecorationLine: 'underline', color: Colors.CUSTOME_TEXT_COLOR },
   document: { width: '100%', height: 400 },
 });

@@ -137,7 +137,7 @@ export function ConnectToGymScreen() {
       <Text style={styles.label}>{CONNECTED_TO_LABEL}</Text>
       <View style={styles.currentCard} testID="current-gym">
         <Text style={styles.currentName}>{current.name}</Text>
-        <Ionicons name="checkmark-circle" size={22} color="#14142B" />
+        <Ionicons name="checkmark-circle" size={22} color={Colors.CUSTOME_TEXT_COLOR} />
       </View>
       <Text style={styles.label}>{SWITCH_TO_ANOTHER_LABEL}</Text>
       {canSearch(kind) ? (
@@ -176,7 +176,7 @@ export function ConnectToGymScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F7F7FC' },
+  container: { flex: 1, backgroundColor: Colors.CUSTOME_BOTTOM_BACKGROUND },
   header: { paddingVertical: verticalScale(10) },
   label: {
     color: Colors.CUSTOME_TEXT_COLOR,
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'black',
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
   },
   currentName: { flex: 1, color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
   searchRow: { marginBottom: verticalScale(10) },

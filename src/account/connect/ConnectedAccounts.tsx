@@ -114,7 +114,7 @@ export function ConnectedAccounts() {
             onPress={onRefresh}
             style={styles.refreshButton}
           >
-            <Ionicons name="refresh" size={22} color="#14142B" />
+            <Ionicons name="refresh" size={22} color={Colors.CUSTOME_TEXT_COLOR} />
           </Pressable>
         )}
       </View>
@@ -159,7 +159,7 @@ type AccountRowProps = { account: ConnectedAccount; onPress: (account: Connected
 
 // The names are large white text on the edition's colour: that colour, darkened where needed
 // to the nearest shade that white text can be read on.
-const cardColour = () => readableShade(ThemeColors().PRIMARY_COLOR, '#FFFFFF', 3);
+const cardColour = () => readableShade(ThemeColors().PRIMARY_COLOR, Colors.WHITE, 3);
 
 function AccountRow({ account, onPress }: AccountRowProps) {
   const picture = account.profile_picture ? { uri: account.profile_picture } : placeholderPicture;
@@ -188,7 +188,7 @@ function AccountRow({ account, onPress }: AccountRowProps) {
 const PICTURE = moderateScale(71);
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: Colors.WHITE },
   header: { paddingVertical: verticalScale(10) },
   subtitleRow: {
     flexDirection: 'row',
@@ -216,7 +216,12 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   names: { flexDirection: 'row', marginLeft: scale(14), gap: scale(6) },
-  name: { color: '#FFFFFF', fontSize: Fonts.FONT_SIZE_EXTRA_MEDIUM, fontWeight: 'bold' },
-  emptyText: { textAlign: 'center', color: '#6E7191', fontSize: 14, marginTop: verticalScale(30) },
+  name: { color: Colors.WHITE, fontSize: Fonts.FONT_SIZE_EXTRA_MEDIUM, fontWeight: 'bold' },
+  emptyText: {
+    textAlign: 'center',
+    color: Colors.GREY_TEXT_COLOR,
+    fontSize: 14,
+    marginTop: verticalScale(30),
+  },
   footer: { alignItems: 'center', paddingBottom: verticalScale(20) },
 });

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9DBE9',
+    borderBottomColor: Colors.CUSTOME_LINE_COLOR,
   },
   pressed: { opacity: 0.6 },
   name: { color: TEXT_COLOR, fontSize: 17, fontWeight: '600' },

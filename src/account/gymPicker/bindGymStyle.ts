@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { scale, verticalScale, Colors } from '../../ui/theme';
+import { scale, verticalScale, Colors, Tokens } from '../../ui/theme';
 
 /** The gym picker's look; the connect screen reuses its list and dialog text. */
 export const bindGymStyle = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: Colors.WHITE },
   notice: {
     textAlign: 'center',
-    color: '#4E4B66',
+    color: Tokens.LABEL_TEXT,
     fontSize: 14,
     marginHorizontal: scale(20),
     marginVertical: verticalScale(8),
@@ -16,7 +16,7 @@ export const bindGymStyle = StyleSheet.create({
   list: { flexGrow: 1, paddingHorizontal: scale(20), paddingBottom: verticalScale(20) },
   emptyText: {
     textAlign: 'center',
-    color: '#6E7191',
+    color: Colors.GREY_TEXT_COLOR,
     fontSize: 14,
     marginTop: verticalScale(30),
   },
@@ -25,19 +25,19 @@ export const bindGymStyle = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: verticalScale(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9DBE9',
+    borderBottomColor: Colors.CUSTOME_LINE_COLOR,
   },
   logo: {
     width: scale(50),
     height: scale(50),
     borderRadius: scale(25),
     borderWidth: 1,
-    borderColor: '#D9DBE9',
+    borderColor: Colors.CUSTOME_LINE_COLOR,
     overflow: 'hidden',
   },
   rowText: { flex: 1, marginLeft: scale(12) },
   gymName: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: 'bold' },
-  gymLine: { color: '#6E7191', fontSize: 13, marginTop: 2 },
+  gymLine: { color: Colors.GREY_TEXT_COLOR, fontSize: 13, marginTop: 2 },
   dialogWrap: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
   dialogText: { textAlign: 'center', color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16 },
 });

@@ -33,7 +33,7 @@ import { LOGIN_SCREEN } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { ToggleSwitch } from '../../ui/components/ToggleSwitch';
-import { ThemeColors, moderateScale, scale, verticalScale, Colors } from '../../ui/theme';
+import { ThemeColors, moderateScale, scale, verticalScale, Colors, Tokens } from '../../ui/theme';
 import { AppLogo } from '../components/AppLogo';
 import { EmailLogin, type EmailLoginHandle } from '../components/EmailLogin';
 import { JoinGymDialog } from '../components/JoinGymDialog';
@@ -68,7 +68,7 @@ type KeptLogin = { record: UserAndGymsInfo<Gym>; gyms: Gym[] };
 type Nav = NavigationProp<AppRoutes>;
 
 const TEXT_DARK = Colors.CUSTOME_TEXT_COLOR;
-const TEXT_SOFT = '#4E4B66';
+const TEXT_SOFT = Tokens.LABEL_TEXT;
 
 /** The door into the app: e-mail and password, or a mobile number for an SMS code. */
 export function LoginScreen() {
@@ -345,7 +345,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.WHITE },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: verticalScale(24),
   },
-  loginText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  loginText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
   terms: { marginTop: verticalScale(16) },
   modeLink: {
     textAlign: 'center',

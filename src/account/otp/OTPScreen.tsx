@@ -250,7 +250,7 @@ export function OTPScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { flexGrow: 1, justifyContent: 'space-between' },
   header: { marginTop: verticalScale(10) },
   body: { paddingHorizontal: scale(20), marginTop: verticalScale(30) },

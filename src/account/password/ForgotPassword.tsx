@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { Metrics, moderateScale, scale, verticalScale, Colors } from '../../ui/theme';
+import { Metrics, moderateScale, scale, verticalScale, Colors, Tokens } from '../../ui/theme';
 import { AppLogo } from '../components/AppLogo';
 import { PoweredByLogo } from '../components/PoweredByLogo';
 import { TextInputWithLabel } from '../components/TextInputWithLabel';
@@ -96,7 +96,7 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.WHITE },
   content: {
     minHeight: Metrics.SCREEN_HEIGHT - 120,
     justifyContent: 'space-between',
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   },
   description: {
     marginTop: verticalScale(12),
-    color: '#4E4B66',
+    color: Tokens.LABEL_TEXT,
     fontSize: 15,
     textAlign: 'center',
   },

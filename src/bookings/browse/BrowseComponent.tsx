@@ -7,6 +7,7 @@ import type { Session } from '../api/types';
 import { publicGroupClasses } from '../browseSessions';
 import { BrowseListItemComponent } from '../components/BrowseListItemComponent';
 import { RefreshButton } from '../../ui/components/RefreshButton';
+import { Colors } from '../../ui/theme';
 
 export const BROWSE_REFRESH_MS = 2000;
 
@@ -60,5 +61,5 @@ export function BrowseComponent({ onBookingRefresh }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  empty: { textAlign: 'center', marginTop: 150, color: '#14142B', fontSize: 16 },
+  empty: { textAlign: 'center', marginTop: 150, color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16 },
 });

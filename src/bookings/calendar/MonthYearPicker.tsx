@@ -107,11 +107,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
   },
-  chosen: { backgroundColor: '#14142B' },
+  chosen: { backgroundColor: Colors.CUSTOME_TEXT_COLOR },
   monthText: { color: Colors.BLACK },
   chosenText: { color: Colors.WHITE },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   button: { minWidth: 44, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  buttonText: { color: '#14142B' },
+  buttonText: { color: Colors.CUSTOME_TEXT_COLOR },
   bold: { fontWeight: Fonts.FONT_BOLD },
 });

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { ModalDialog } from '../../ui/components/ModalDialog';
 import { TextDialog } from '../../ui/components/TextDialog';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { ThemeColorsV2 } from '../../ui/theme';
+import { ThemeColorsV2, Colors, Tokens } from '../../ui/theme';
 import {
   bookingSession,
   cancelSession,
@@ -38,7 +38,7 @@ export type BrowseListItemProps = {
   bookingRefresh: () => void;
 };
 
-const DISABLED_BG = '#A0A3BD';
+const DISABLED_BG = Tokens.DISABLED_FILL;
 
 /** One session of the timetable with its booking button and dialogs. */
 export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItemProps) {
@@ -237,25 +237,31 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#EFF0F7',
+    borderColor: Colors.CUSTOME_TEXT_INPUT_BG,
     marginHorizontal: 16,
     marginVertical: 8,
     padding: 16,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { color: '#14142B', fontSize: 14 },
-  time: { color: '#14142B', fontSize: 14 },
-  className: { color: '#14142B', fontWeight: 'bold', fontSize: 17, flex: 1, marginVertical: 8 },
-  members: { color: '#14142B', fontSize: 14 },
+  date: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 14 },
+  time: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 14 },
+  className: {
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontWeight: 'bold',
+    fontSize: 17,
+    flex: 1,
+    marginVertical: 8,
+  },
+  members: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 14 },
   underline: { textDecorationLine: 'underline' },
   target: { minHeight: 44, justifyContent: 'center' },
   trainer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
-  trainerName: { color: '#14142B', fontSize: 15 },
-  description: { color: '#4E4B66', fontSize: 14, marginVertical: 6 },
+  trainerName: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 15 },
+  description: { color: Tokens.LABEL_TEXT, fontSize: 14, marginVertical: 6 },
   button: {
     minHeight: 44,
     borderRadius: 22,
@@ -266,7 +272,12 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontWeight: '600' },
   space: { color: '#C7362A', fontSize: 13, marginTop: 6, textAlign: 'center' },
   dialogBody: { alignItems: 'center', paddingHorizontal: 8 },
-  dialogLine: { color: '#14142B', fontSize: 16, textAlign: 'center', marginVertical: 3 },
+  dialogLine: {
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: 16,
+    textAlign: 'center',
+    marginVertical: 3,
+  },
   bold: { fontWeight: 'bold' },
   dialogButton: { alignSelf: 'stretch', marginTop: 16 },
   noMinHeight: { minHeight: 0 },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from '../../core/dates';
 import { inDeviceZone } from '../../core/device/clock';
 import { monthGrid } from './monthGrid';
+import { Colors, Tokens } from '../../ui/theme';
 
 type Props = {
   /** The day it opens on and marks, "YYYY-MM-DD". */
@@ -30,7 +31,7 @@ export function MonthCalendar({ current, onDayPress }: Props) {
           onPress={() => setMonth((m) => m.subtract(1, 'month'))}
           style={styles.navButton}
         >
-          <Ionicons name="chevron-back" size={20} color="#14142B" />
+          <Ionicons name="chevron-back" size={20} color={Colors.CUSTOME_TEXT_COLOR} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
           {month.format('MMMM YYYY')}
@@ -41,7 +42,7 @@ export function MonthCalendar({ current, onDayPress }: Props) {
           onPress={() => setMonth((m) => m.add(1, 'month'))}
           style={styles.navButton}
         >
-          <Ionicons name="chevron-forward" size={20} color="#14142B" />
+          <Ionicons name="chevron-forward" size={20} color={Colors.CUSTOME_TEXT_COLOR} />
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -80,12 +81,12 @@ export function MonthCalendar({ current, onDayPress }: Props) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#14142B', fontSize: 16, fontWeight: '600' },
+  title: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
   week: { flexDirection: 'row' },
   navButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   cell: { flex: 1, minWidth: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
-  weekday: { color: '#4E4B66', fontSize: 12, textAlign: 'center', lineHeight: 44 },
-  dayText: { color: '#14142B', fontSize: 15 },
-  selected: { backgroundColor: '#14142B', borderRadius: 22 },
-  selectedText: { color: '#FFFFFF', fontWeight: '600' },
+  weekday: { color: Tokens.LABEL_TEXT, fontSize: 12, textAlign: 'center', lineHeight: 44 },
+  dayText: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 15 },
+  selected: { backgroundColor: Colors.CUSTOME_TEXT_COLOR, borderRadius: 22 },
+  selectedText: { color: Colors.WHITE, fontWeight: '600' },
 });

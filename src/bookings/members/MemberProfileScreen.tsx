@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../core/store';
 import { selectUserDetails } from '../../core/store/selectors';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { commonScreenStyle } from '../../ui/theme';
+import { commonScreenStyle, Colors } from '../../ui/theme';
 import type { Navigator } from '../api/ScheduleApi';
 import type { SessionBooking } from '../api/types';
 import { scheduleIcons } from '../components/scheduleIcons';
@@ -46,7 +46,7 @@ export function MemberProfileScreen() {
           onPress={() => item.chat && navigation.navigate('Chat', item.chat)}
           style={styles.icon}
         >
-          <Ionicons name="chatbubble-outline" size={20} color="#14142B" />
+          <Ionicons name="chatbubble-outline" size={20} color={Colors.CUSTOME_TEXT_COLOR} />
         </Pressable>
       ) : null}
     </View>
@@ -63,16 +63,16 @@ export function MemberProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#000000', fontSize: 20 },
+  title: { color: Colors.BLACK, fontSize: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EFF0F7',
+    borderBottomColor: Colors.CUSTOME_TEXT_INPUT_BG,
   },
   picture: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
-  name: { flex: 1, color: '#14142B', fontWeight: 'bold', fontSize: 16 },
+  name: { flex: 1, color: Colors.CUSTOME_TEXT_COLOR, fontWeight: 'bold', fontSize: 16 },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

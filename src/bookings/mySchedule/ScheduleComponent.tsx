@@ -6,6 +6,7 @@ import { RefreshButton } from '../../ui/components/RefreshButton';
 import { monthLabel, type Period } from '../periods';
 import { ScheduleHeaderComponent } from './ScheduleHeaderComponent';
 import { ScheduleListItemComponent } from './ScheduleListItemComponent';
+import { Colors } from '../../ui/theme';
 
 export const SCHEDULE_REFRESH_MS = 3000;
 
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     minHeight: 44,
   },
-  month: { color: '#14142B', fontSize: 17 },
-  empty: { textAlign: 'center', marginTop: 160, color: '#14142B', fontSize: 16 },
+  month: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 17 },
+  empty: { textAlign: 'center', marginTop: 160, color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16 },
 });

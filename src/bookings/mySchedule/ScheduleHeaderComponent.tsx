@@ -6,6 +6,7 @@ import { CustomDialog } from '../../ui/components/CustomDialog';
 import { MonthCalendar } from '../components/MonthCalendar';
 import { scheduleIcons } from '../components/scheduleIcons';
 import { nextPeriod, periodLabel, previousPeriod, type Period } from '../periods';
+import { Colors, Tokens } from '../../ui/theme';
 
 export type ScheduleHeaderProps = {
   scheduleType: Period;
@@ -52,7 +53,7 @@ export function ScheduleHeaderComponent({
         onPress={() => setCalendarOpen(true)}
         style={styles.target}
       >
-        <Ionicons name="calendar-outline" size={24} color="#4E4B66" />
+        <Ionicons name="calendar-outline" size={24} color={Tokens.LABEL_TEXT} />
       </Pressable>
       <CustomDialog
         visible={calendarOpen}
@@ -76,11 +77,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 2,
-    borderBottomColor: '#D9DBE9',
+    borderBottomColor: Colors.CUSTOME_LINE_COLOR,
     paddingHorizontal: 8,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 10, height: 19 },
-  label: { color: '#6E7191', fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
+  label: { color: Colors.GREY_TEXT_COLOR, fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
 });

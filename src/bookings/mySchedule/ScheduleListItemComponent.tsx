@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
-import { ThemeColorsV2 } from '../../ui/theme';
+import { ThemeColorsV2, Colors, Tokens } from '../../ui/theme';
 import type { Navigator } from '../api/ScheduleApi';
 import { selectBookingMember } from '../api/selectors';
 import type { BookingRecord } from '../api/types';
@@ -56,16 +56,16 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#EFF0F7',
+    borderBottomColor: Colors.CUSTOME_TEXT_INPUT_BG,
   },
   dateColumn: { width: 60, alignItems: 'center' },
-  weekday: { color: '#4E4B66', fontSize: 13 },
-  day: { color: '#14142B', fontSize: 24, fontWeight: 'bold' },
+  weekday: { color: Tokens.LABEL_TEXT, fontSize: 13 },
+  day: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 24, fontWeight: 'bold' },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   lines: { flex: 1 },
-  bold: { color: '#14142B', fontWeight: 'bold', fontSize: 15 },
-  trainer: { color: '#4E4B66', fontSize: 14 },
+  bold: { color: Colors.CUSTOME_TEXT_COLOR, fontWeight: 'bold', fontSize: 15 },
+  trainer: { color: Tokens.LABEL_TEXT, fontSize: 14 },
   badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginHorizontal: 8 },
-  badgeText: { color: '#FFFFFF', fontSize: 13 },
+  badgeText: { color: Colors.WHITE, fontSize: 13 },
   arrow: { width: 10, height: 20, marginLeft: 8 },
 });

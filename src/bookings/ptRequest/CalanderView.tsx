@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import dayjs from '../../core/dates';
-import { Metrics, moderateScale } from '../../ui/theme';
+import { Metrics, moderateScale, Colors, Tokens } from '../../ui/theme';
 import { isSelectable, shiftWeek, stripWeek } from './ptDays';
 
 export type CalanderViewProps = {
@@ -38,7 +38,7 @@ export function CalanderView({ selectedDate, onDateSelect, TimeSlot }: CalanderV
         onPress={() => setWeekOf(shiftWeek(weekOf, -1))}
         style={styles.arrow}
       >
-        <Ionicons name="chevron-back" size={18} color="#14142B" />
+        <Ionicons name="chevron-back" size={18} color={Colors.CUSTOME_TEXT_COLOR} />
       </Pressable>
       {days.map((day) => {
         const d = dayjs(day);
@@ -68,7 +68,11 @@ export function CalanderView({ selectedDate, onDateSelect, TimeSlot }: CalanderV
         onPress={() => setWeekOf(shiftWeek(weekOf, 1))}
         style={styles.arrow}
       >
-        <Ionicons name="chevron-forward" size={18} color={laterWeek ? '#14142B' : '#A0A3BD'} />
+        <Ionicons
+          name="chevron-forward"
+          size={18}
+          color={laterWeek ? Colors.CUSTOME_TEXT_COLOR : Tokens.DISABLED_FILL}
+        />
       </Pressable>
     </View>
   );
@@ -92,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   selected: { backgroundColor: 'rgba(0,0,0,0.15)' },
-  dayName: { fontWeight: 'bold', color: '#14142B', fontSize: 13 },
-  dayNumber: { color: '#14142B', fontSize: 15 },
-  faded: { color: '#6E7191' },
+  dayName: { fontWeight: 'bold', color: Colors.CUSTOME_TEXT_COLOR, fontSize: 13 },
+  dayNumber: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 15 },
+  faded: { color: Colors.GREY_TEXT_COLOR },
 });

@@ -9,7 +9,14 @@ import { showToast } from '../../core/toast/Toast';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { commonScreenStyle, Metrics, moderateScale, ThemeColorsV2 } from '../../ui/theme';
+import {
+  commonScreenStyle,
+  Metrics,
+  moderateScale,
+  ThemeColorsV2,
+  Colors,
+  Tokens,
+} from '../../ui/theme';
 import { createPTRequest, getTimeSlots, setTimeSlots, type Navigator } from '../api/ScheduleApi';
 import { selectBookingMember, selectTimeslots } from '../api/selectors';
 import type { AvailabilitySlot, GymStaff } from '../api/types';
@@ -144,11 +151,11 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(80),
     marginTop: 20,
   },
-  name: { fontWeight: 'bold', fontSize: 20, color: '#14142B', marginTop: 12 },
-  caption: { color: '#4E4B66', fontSize: 15, marginTop: 4 },
-  label: { color: '#14142B', fontSize: 16, fontWeight: '600', marginTop: 20 },
+  name: { fontWeight: 'bold', fontSize: 20, color: Colors.CUSTOME_TEXT_COLOR, marginTop: 12 },
+  caption: { color: Tokens.LABEL_TEXT, fontSize: 15, marginTop: 4 },
+  label: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600', marginTop: 20 },
   month: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  monthText: { color: '#14142B', fontSize: 16 },
-  chosen: { color: '#14142B', fontSize: 15, marginTop: 12 },
+  monthText: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16 },
+  chosen: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 15, marginTop: 12 },
   done: { width: Metrics.SCREEN_WIDTH - 60 },
 });

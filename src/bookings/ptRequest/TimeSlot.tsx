@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { moderateScale } from '../../ui/theme';
+import { moderateScale, Colors } from '../../ui/theme';
 import type { AvailabilitySlot } from '../api/types';
 import { slotTime } from './ptDays';
 
@@ -31,14 +31,14 @@ export function TimeSlot({ Timeslots, onClick, onClose, loading = false }: TimeS
           onPress={onClose}
           style={styles.target}
         >
-          <Ionicons name="close-circle-outline" size={30} color="#FFFFFF" />
+          <Ionicons name="close-circle-outline" size={30} color={Colors.WHITE} />
         </Pressable>
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Time Slots
       </Text>
       {loading ? (
-        <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading free times" />
+        <ActivityIndicator color={Colors.WHITE} accessibilityLabel="Loading free times" />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>
           {Timeslots.map((slot, i) => (
@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: {
-    color: '#FFFFFF',
+    color: Colors.WHITE,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 8,
   },
   row: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  time: { color: '#FFFFFF', fontSize: 17 },
+  time: { color: Colors.WHITE, fontSize: 17 },
 });

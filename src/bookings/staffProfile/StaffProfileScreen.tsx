@@ -9,7 +9,7 @@ import { follow, unFollow } from '../../core/api/profileApi';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { commonScreenStyle, ThemeColorsV2 } from '../../ui/theme';
+import { commonScreenStyle, ThemeColorsV2, Colors } from '../../ui/theme';
 import { latestTrainerRequest, setTrainerDetails, type Navigator } from '../api/ScheduleApi';
 import { selectTrainer } from '../api/selectors';
 import { PersonPicture } from '../components/PersonPicture';
@@ -147,25 +147,25 @@ function PillButton({ label, icon, disabled = false, busy = false, onPress, styl
       onPress={busy ? undefined : onPress}
       style={[style as object, disabled && styles.disabled]}
     >
-      {icon ? <Ionicons name={icon} size={20} color="#FFFFFF" /> : null}
+      {icon ? <Ionicons name={icon} size={20} color={Colors.WHITE} /> : null}
       <Text style={styles.pillText}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#000000', fontSize: 20 },
+  title: { color: Colors.BLACK, fontSize: 20 },
   body: { alignItems: 'center', paddingBottom: 30 },
   picture: {
     width: 160,
     height: 160,
     borderRadius: 80,
     marginTop: 30,
-    backgroundColor: '#EFF0F7',
+    backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
   },
-  name: { fontWeight: 'bold', fontSize: 20, color: '#14142B', marginTop: 16 },
+  name: { fontWeight: 'bold', fontSize: 20, color: Colors.CUSTOME_TEXT_COLOR, marginTop: 16 },
   counts: { flexDirection: 'row', marginTop: 12, gap: 24 },
-  count: { color: '#14142B', fontSize: 16 },
+  count: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16 },
   buttons: {
     flexDirection: 'row',
     alignSelf: 'stretch',
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
   },
-  pillText: { color: '#FFFFFF', fontSize: 16 },
+  pillText: { color: Colors.WHITE, fontSize: 16 },
   request: { flex: 0, alignSelf: 'stretch', marginHorizontal: 30, marginTop: 20 },
   disabled: { opacity: 0.6 },
 });

@@ -8,6 +8,7 @@ import { getChatGroups, type ChatGroup } from '../api/MessagesApi';
 import { GroupAvatars } from '../components/GroupAvatars';
 import { groupLabel } from './chatListRules';
 import { listStyles as styles } from './listStyles';
+import { Colors } from '../../ui/theme';
 
 /** The member's chat groups; the magnifier searches, an emptied box shows them all again. */
 export function GroupsComponent() {
@@ -50,7 +51,7 @@ export function GroupsComponent() {
           onPress={() => void dispatch(getChatGroups(search))}
           style={styles.magnifier}
         >
-          <Ionicons name="search" size={28} color="#6E7191" />
+          <Ionicons name="search" size={28} color={Colors.GREY_TEXT_COLOR} />
         </Pressable>
       </View>
       <FlatList

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Colors, Tokens } from '../../ui/theme';
 
 /** The one style sheet of the Chats tab's three lists. */
 export const listStyles = StyleSheet.create({
@@ -11,23 +12,23 @@ export const listStyles = StyleSheet.create({
     minHeight: 44,
   },
   middle: { flex: 1, marginLeft: 12 },
-  name: { color: '#14142B', fontSize: 15, fontWeight: '600' },
-  secondary: { color: '#6E7191', fontSize: 13, fontWeight: '400' },
-  time: { color: '#6E7191', fontSize: 14 },
-  divider: { height: 1, backgroundColor: '#D9DBE9' },
+  name: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 15, fontWeight: '600' },
+  secondary: { color: Colors.GREY_TEXT_COLOR, fontSize: 13, fontWeight: '400' },
+  time: { color: Colors.GREY_TEXT_COLOR, fontSize: 14 },
+  divider: { height: 1, backgroundColor: Colors.CUSTOME_LINE_COLOR },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EFF0F6',
+    backgroundColor: Tokens.SOFT_FILL,
     borderRadius: 8,
     margin: 20,
     paddingLeft: 12,
   },
-  searchInput: { flex: 1, fontSize: 18, paddingVertical: 8, color: '#14142B' },
+  searchInput: { flex: 1, fontSize: 18, paddingVertical: 8, color: Colors.CUSTOME_TEXT_COLOR },
   magnifier: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   groupCard: {
     borderWidth: 2,
-    borderColor: '#D9DBE9',
+    borderColor: Colors.CUSTOME_LINE_COLOR,
     borderRadius: 8,
     padding: 8,
     marginHorizontal: 6,

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: Metrics.COMMON_RADIUS_MEDIUM,
     color: 'black',
-    shadowColor: '#000',
+    shadowColor: Colors.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '../../ui/theme';
+import { Fonts, Colors } from '../../ui/theme';
 import type { ChatPageEntry } from '../api/chatDocuments';
 import { ChatMessageRow, type ChatRowLook } from './ChatMessageRow';
 import { isOwn } from './chatRowRules';
@@ -97,5 +97,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 8,
   },
-  olderText: { color: '#14142B', fontSize: Fonts.FONT_SIZE_SMALL, fontWeight: Fonts.FONT_BOLD },
+  olderText: {
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: Fonts.FONT_SIZE_SMALL,
+    fontWeight: Fonts.FONT_BOLD,
+  },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PLACEHOLDER_AVATAR_URL } from '../../core/config/placeholderAvatar';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
-import { Colors, Fonts, Metrics, moderateScale } from '../../ui/theme';
+import { Colors, Fonts, Metrics, moderateScale, Tokens } from '../../ui/theme';
 import type { ChatPageEntry } from '../api/chatDocuments';
 import { CustomChatUserIconButton } from './CustomChatUserIconButton';
 import { groupAvatarOf, separatorText, timeText } from './chatRowRules';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     maxWidth: bubbleWidth,
     paddingHorizontal: Metrics.PADDING_SMALL,
     borderRadius: Metrics.COMMON_RADIUS_MEDIUM,
-    shadowColor: '#000',
+    shadowColor: Colors.BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     borderRadius: Metrics.COMMON_RADIUS_MEDIUM,
     paddingHorizontal: Metrics.PADDING_SMALL,
-    shadowColor: '#000',
+    shadowColor: Colors.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   // Greys dark enough to read at small sizes on the white card and the grey group page.
   otherText: {
-    color: '#5c5b6b',
+    color: Tokens.MUTED_TEXT,
     fontSize: Fonts.FONT_SIZE_SMALL,
     padding: moderateScale(10),
     flexShrink: 1,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   time: {
     fontSize: Fonts.FONT_SIZE_EXTRA_SMALL,
     fontWeight: Fonts.FONT_BOLD,
-    color: '#5c5b6b',
+    color: Tokens.MUTED_TEXT,
     marginTop: 4,
   },
   otherTime: { alignSelf: 'flex-end' },
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     lineHeight: moderateScale(30),
     fontSize: Fonts.FONT_SIZE_EXTRA_SMALL,
     fontWeight: Fonts.FONT_BOLD,
-    color: '#5c5b6b',
+    color: Tokens.MUTED_TEXT,
   },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { PLACEHOLDER_AVATAR_URL } from '../../core/config/placeholderAvatar';
+import { Colors } from '../../ui/theme';
 
 export type CustomeFastImageProps = {
   uri?: string | null;
@@ -47,5 +48,11 @@ export function CustomeFastImage({
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 40, height: 40, borderRadius: 40, borderWidth: 2, borderColor: '#F7F7FC' },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 40,
+    borderWidth: 2,
+    borderColor: Colors.CUSTOME_BOTTOM_BACKGROUND,
+  },
 });

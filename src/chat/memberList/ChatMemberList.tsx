@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { commonScreenStyle, moderateScale } from '../../ui/theme';
+import { commonScreenStyle, moderateScale, Colors } from '../../ui/theme';
 import {
   getGroupChatMembers,
   leaveChatGroup,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderRadius: 12,
     marginHorizontal: 12,
     marginVertical: 4,
@@ -108,15 +108,15 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     marginHorizontal: 20,
   },
-  name: { color: '#000000', fontWeight: 'bold', fontSize: 15, textAlign: 'left', flex: 1 },
-  empty: { textAlign: 'center', marginTop: 30, color: '#14142B', fontSize: 15 },
+  name: { color: Colors.BLACK, fontWeight: 'bold', fontSize: 15, textAlign: 'left', flex: 1 },
+  empty: { textAlign: 'center', marginTop: 30, color: Colors.CUSTOME_TEXT_COLOR, fontSize: 15 },
   footer: { alignItems: 'center', paddingVertical: 16 },
   leave: {
     borderWidth: 1,
-    borderColor: '#14142B',
+    borderColor: Colors.CUSTOME_TEXT_COLOR,
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leaveText: { color: '#14142B', fontSize: 16, fontWeight: '600' },
+  leaveText: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
 });

@@ -58,7 +58,7 @@ export function ChatGroups() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: scale(40) },
-  title: { color: '#FFFFFF' },
+  title: { color: Colors.WHITE },
   search: { alignItems: 'center', paddingVertical: 10 },
   panel: { flex: 1 },
   loader: { margin: moderateScale(30) },

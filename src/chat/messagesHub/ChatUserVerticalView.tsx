@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { moderateScale } from '../../ui/theme';
+import { moderateScale, Colors, Tokens } from '../../ui/theme';
 import { personLabel } from '../chatLists/chatListRules';
 import type { InboxViewProps } from './ChatUserHorizontalView';
 import { InboxCard } from './InboxCard';
@@ -48,13 +48,13 @@ export function ChatUserVerticalView({ navigation, data }: InboxViewProps) {
 const picture = moderateScale(50);
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '600', color: '#14142B', margin: 10 },
-  empty: { textAlign: 'center', color: '#4E4B66', marginTop: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: Colors.CUSTOME_TEXT_COLOR, margin: 10 },
+  empty: { textAlign: 'center', color: Tokens.LABEL_TEXT, marginTop: 20 },
   card: { marginHorizontal: moderateScale(30), marginVertical: 8 },
   picture: {
     width: picture,
     height: picture,
     borderRadius: picture / 2,
-    backgroundColor: '#EFF0F6',
+    backgroundColor: Tokens.SOFT_FILL,
   },
 });

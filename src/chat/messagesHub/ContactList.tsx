@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { RoundGradientImage } from '../../ui/components/RoundGradientImage';
 import { TextLoader } from '../../ui/components/TextLoader';
 import { getPlusIconSource } from '../../ui/icons';
-import { Metrics, moderateScale, ThemeColors } from '../../ui/theme';
+import { Metrics, moderateScale, ThemeColors, Colors, Tokens } from '../../ui/theme';
 import type { StaffContact } from '../api/MessagesApi';
 import { personLabel } from '../chatLists/chatListRules';
 import { hubContacts } from './hubRules';
@@ -61,10 +61,10 @@ export function ContactList({ navigation, data, isFetchingContacts }: ContactLis
 
 const picture = moderateScale(50);
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', color: '#4E4B66', marginTop: 20 },
+  empty: { textAlign: 'center', color: Tokens.LABEL_TEXT, marginTop: 20 },
   row: {
     height: moderateScale(60),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderRadius: Metrics.COMMON_RADIUS_LARGE,
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,6 +72,12 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   picture: { width: picture, height: picture, borderRadius: picture / 2 },
-  name: { flex: 1, marginLeft: 10, color: '#14142B', fontWeight: '600', fontSize: 15 },
+  name: {
+    flex: 1,
+    marginLeft: 10,
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontWeight: '600',
+    fontSize: 15,
+  },
   plus: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

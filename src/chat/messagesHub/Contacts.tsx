@@ -36,7 +36,7 @@ export function Contacts() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: scale(40), backgroundColor: Colors.CUSTOME_TOP_BACKGROUND },
-  title: { color: '#FFFFFF' },
+  title: { color: Colors.WHITE },
   header: { paddingBottom: 20 },
   panel: { flex: 1, backgroundColor: Colors.CUSTOME_LINE_COLOR, padding: 10 },
 });

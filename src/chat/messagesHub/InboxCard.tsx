@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { moderateScale } from '../../ui/theme';
+import { moderateScale, Colors, Tokens } from '../../ui/theme';
 import { relativeTime } from '../chatLists/chatListRules';
 
 type InboxCardProps = {
@@ -41,17 +41,17 @@ export function InboxCard({
 const styles = StyleSheet.create({
   card: {
     height: moderateScale(130),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderRadius: 10,
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 3,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 10, flex: 1 },
-  name: { color: '#14142B', fontWeight: '600', fontSize: 15 },
-  time: { color: '#4E4B66', fontSize: 12 },
-  message: { color: '#4E4B66', fontSize: 13, marginTop: 8 },
+  name: { color: Colors.CUSTOME_TEXT_COLOR, fontWeight: '600', fontSize: 15 },
+  time: { color: Tokens.LABEL_TEXT, fontSize: 12 },
+  message: { color: Tokens.LABEL_TEXT, fontSize: 13, marginTop: 8 },
 });

@@ -45,7 +45,7 @@ export function Message() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: scale(40), backgroundColor: Colors.CUSTOME_TOP_BACKGROUND },
-  title: { color: '#FFFFFF' },
-  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { color: Colors.WHITE },
+  panel: { flex: 1, backgroundColor: Colors.WHITE },
   loader: { margin: moderateScale(30) },
 });

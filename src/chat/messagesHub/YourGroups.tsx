@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { moderateScale } from '../../ui/theme';
+import { moderateScale, Colors, Tokens } from '../../ui/theme';
 import type { ChatGroup } from '../api/MessagesApi';
 import { fourPictures, shortGroupName } from './hubRules';
 import { defaultUser } from './hubPictures';
@@ -55,17 +55,22 @@ export function YourGroups({ data, onClick }: YourGroupsProps) {
 const picture = moderateScale(25);
 const styles = StyleSheet.create({
   panel: { padding: moderateScale(10) },
-  title: { fontSize: 18, fontWeight: '600', color: '#14142B', marginBottom: moderateScale(10) },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: Colors.CUSTOME_TEXT_COLOR,
+    marginBottom: moderateScale(10),
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: {
     height: moderateScale(90),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderRadius: 10,
     margin: moderateScale(10),
     flexDirection: 'row',
     alignItems: 'center',
     padding: 8,
-    shadowColor: '#000',
+    shadowColor: Colors.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 3,
@@ -74,6 +79,6 @@ const styles = StyleSheet.create({
   lowerRow: { marginTop: -10 },
   picture: { width: picture, height: picture, borderRadius: picture / 2 },
   text: { flex: 1 },
-  name: { color: '#14142B', fontWeight: '600', fontSize: 14 },
-  count: { color: '#4E4B66', fontSize: 12 },
+  name: { color: Colors.CUSTOME_TEXT_COLOR, fontWeight: '600', fontSize: 14 },
+  count: { color: Tokens.LABEL_TEXT, fontSize: 12 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { CustomIndicator } from '../../ui/components/CustomIndicator';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { commonScreenStyle } from '../../ui/theme';
+import { commonScreenStyle, Colors } from '../../ui/theme';
 import { OutcomeIcon } from './OutcomeIcon';
 
 export type ScanOutcome = { success: boolean; message: string } | null;
@@ -39,6 +39,6 @@ export function ScanOutcomeView({ outcome, testID }: { outcome: ScanOutcome; tes
 
 const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  message: { color: '#14142B', fontSize: 18, textAlign: 'center' },
+  message: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 18, textAlign: 'center' },
   bottom: { alignItems: 'center', paddingBottom: 32 },
 });

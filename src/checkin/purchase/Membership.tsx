@@ -10,7 +10,7 @@ import { purchaseMembership } from '../../membership/api/PurchaseApi';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { ThemeColors, scale } from '../../ui/theme';
+import { ThemeColors, scale, Colors } from '../../ui/theme';
 import type { GymQrCode } from '../scan/scanRules';
 import { dollars, purchaseLines, qrPurchaseRequest, type PurchaseLine } from './qrPurchase';
 
@@ -88,30 +88,30 @@ export function Membership() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   inner: { flex: 1, paddingTop: scale(50), paddingHorizontal: scale(20) },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '600', textAlign: 'center' },
+  title: { color: Colors.WHITE, fontSize: 22, fontWeight: '600', textAlign: 'center' },
   list: { flex: 1, marginTop: scale(20) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderRadius: 15,
     padding: scale(16),
     marginBottom: scale(12),
   },
   cardText: { flex: 1 },
-  lineName: { color: '#14142B', fontSize: 16, fontWeight: '600' },
-  lineTotal: { color: '#14142B', fontSize: 15, marginTop: 4 },
+  lineName: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
+  lineTotal: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 15, marginTop: 4 },
   badge: {
     minWidth: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#14142B',
+    backgroundColor: Colors.CUSTOME_TEXT_COLOR,
   },
-  badgeText: { color: '#FFFFFF', fontWeight: '600' },
-  total: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  badgeText: { color: Colors.WHITE, fontWeight: '600' },
+  total: { color: Colors.WHITE, fontSize: 20, fontWeight: '600', textAlign: 'center' },
   actions: { alignItems: 'center', paddingBottom: scale(30) },
   cancel: {
     minHeight: 44,
@@ -119,10 +119,10 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     paddingHorizontal: 24,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.WHITE,
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  cancelText: { color: Colors.WHITE, fontSize: 16, fontWeight: '600' },
 });

@@ -9,7 +9,7 @@ import { QrCamera, useCameraAccess } from '../../core/device/qrCamera';
 import { getGymId } from '../../core/storage';
 import { showToast } from '../../core/toast/Toast';
 import { CustomIndicator } from '../../ui/components/CustomIndicator';
-import { ThemeColors, commonScreenStyle, moderateScale } from '../../ui/theme';
+import { ThemeColors, commonScreenStyle, moderateScale, Colors } from '../../ui/theme';
 import { decideScan } from './scanRules';
 
 export const CAMERA_REFUSED_TEXT =
@@ -102,16 +102,16 @@ const styles = StyleSheet.create({
     height: SQUARE,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: Colors.BLACK,
   },
   camera: { width: SQUARE, height: SQUARE },
   refused: {
-    color: '#FFFFFF',
+    color: Colors.WHITE,
     fontSize: 16,
     textAlign: 'center',
     paddingHorizontal: 16,
   },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#FFFFFF' },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: Colors.WHITE },
   topLeft: { top: -EDGE, left: -EDGE, borderTopWidth: EDGE, borderLeftWidth: EDGE },
   topRight: { top: -EDGE, right: -EDGE, borderTopWidth: EDGE, borderRightWidth: EDGE },
   bottomLeft: { bottom: -EDGE, left: -EDGE, borderBottomWidth: EDGE, borderLeftWidth: EDGE },

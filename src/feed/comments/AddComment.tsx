@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { Metrics, moderateScale, ThemeColorsV2 } from '../../ui/theme';
+import { Metrics, moderateScale, ThemeColorsV2, Colors, Tokens } from '../../ui/theme';
 import { nonEmpty } from '../../ui/validators';
 import { getComments, getFeeds, postComment, setCommentsData } from '../api/FeedApi';
 import type { FeedComment } from '../api/types';
@@ -124,21 +124,21 @@ export function AddComment() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: Colors.WHITE },
   header: { height: Metrics.HEADER_HEIGHT, justifyContent: 'flex-end', paddingBottom: 10 },
   body: { flex: 1 },
   row: { flexDirection: 'row', padding: 12, gap: 10 },
   rowText: { flex: 1 },
-  name: { color: '#14142B', fontWeight: '600' },
-  comment: { color: '#14142B', marginTop: 2 },
-  age: { color: '#4E4B66', fontSize: 12, marginTop: 2 },
+  name: { color: Colors.CUSTOME_TEXT_COLOR, fontWeight: '600' },
+  comment: { color: Colors.CUSTOME_TEXT_COLOR, marginTop: 2 },
+  age: { color: Tokens.LABEL_TEXT, fontSize: 12, marginTop: 2 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
     gap: 10,
     borderTopWidth: 1,
-    borderTopColor: '#EFF0F7',
+    borderTopColor: Colors.CUSTOME_TEXT_INPUT_BG,
   },
   post: { minWidth: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
   postText: { fontWeight: '700' },

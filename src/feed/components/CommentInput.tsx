@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
+import { Colors } from '../../ui/theme';
 
 export type CommentInputProps = {
   value: string;
@@ -15,7 +16,7 @@ export function CommentInput({ value, onChangeText, placeholder, onSubmit }: Com
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="#6E7191"
+      placeholderTextColor={Colors.GREY_TEXT_COLOR}
       accessibilityLabel={placeholder}
       onSubmitEditing={onSubmit}
       style={styles.input}
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: '#EFF0F7',
-    color: '#14142B',
+    backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
+    color: Colors.CUSTOME_TEXT_COLOR,
   },
 });

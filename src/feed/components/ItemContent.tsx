@@ -18,7 +18,7 @@ import dayjs from '../../core/dates';
 import { useAppDispatch } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { Metrics } from '../../ui/theme';
+import { Metrics, Colors, Tokens } from '../../ui/theme';
 import { likeFeed, postComment } from '../api/FeedApi';
 import type { FeedPost } from '../api/types';
 import { CommentInput } from './CommentInput';
@@ -125,7 +125,7 @@ export function ItemContent({ item }: ItemContentProps) {
           <Ionicons
             name={like.liked === 1 ? 'heart' : 'heart-outline'}
             size={24}
-            color={like.liked === 1 ? '#FF0000' : '#000000'}
+            color={like.liked === 1 ? Colors.RED : Colors.BLACK}
           />
         </Pressable>
         <Pressable
@@ -136,7 +136,7 @@ export function ItemContent({ item }: ItemContentProps) {
           onPress={openComments}
           style={styles.icon}
         >
-          <Ionicons name="chatbubble-outline" size={24} color="#000000" />
+          <Ionicons name="chatbubble-outline" size={24} color={Colors.BLACK} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -146,7 +146,7 @@ export function ItemContent({ item }: ItemContentProps) {
           onPress={() => void onPressShare()}
           style={styles.icon}
         >
-          <Ionicons name="arrow-redo-outline" size={24} color="#000000" />
+          <Ionicons name="arrow-redo-outline" size={24} color={Colors.BLACK} />
         </Pressable>
         <View style={styles.spacer} />
         {likes ? (
@@ -184,7 +184,7 @@ export function ItemContent({ item }: ItemContentProps) {
             onSubmit={onPressPost}
           />
           {posting ? (
-            <ActivityIndicator color="#6E7191" style={styles.postButton} aria-busy />
+            <ActivityIndicator color={Colors.GREY_TEXT_COLOR} style={styles.postButton} aria-busy />
           ) : (
             <Pressable
               accessibilityRole="button"
@@ -207,11 +207,11 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
   textButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  strong: { color: '#14142B', fontWeight: '600' },
-  text: { color: '#14142B', paddingHorizontal: 12, fontSize: 15 },
-  grey: { color: '#4E4B66' },
+  strong: { color: Colors.CUSTOME_TEXT_COLOR, fontWeight: '600' },
+  text: { color: Colors.CUSTOME_TEXT_COLOR, paddingHorizontal: 12, fontSize: 15 },
+  grey: { color: Tokens.LABEL_TEXT },
   commentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   postButton: { minWidth: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
-  postText: { color: '#14142B', fontWeight: '700' },
-  age: { color: '#4E4B66', fontSize: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  postText: { color: Colors.CUSTOME_TEXT_COLOR, fontWeight: '700' },
+  age: { color: Tokens.LABEL_TEXT, fontSize: 12, paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -7,7 +7,7 @@ import { setBlockInfo } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { CheckBox } from '../../ui/components/CheckBox';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
-import { commonScreenStyle } from '../../ui/theme';
+import { commonScreenStyle, Colors } from '../../ui/theme';
 import { deletePost, reportPost } from '../api/FeedApi';
 import type { FeedPost } from '../api/types';
 import { selectFeedMember } from '../feedMember';
@@ -93,7 +93,7 @@ export function ItemHeader({ item, filterData }: ItemHeaderProps) {
         onPress={openMenu}
         style={styles.menu}
       >
-        <Ionicons name="ellipsis-vertical" size={28} color="#14142B" />
+        <Ionicons name="ellipsis-vertical" size={28} color={Colors.CUSTOME_TEXT_COLOR} />
       </Pressable>
       <CustomV2Dialog
         visible={visible}
@@ -130,8 +130,19 @@ export function ItemHeader({ item, filterData }: ItemHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#EFF0F7' },
-  name: { flex: 1, marginLeft: 10, color: '#14142B', fontSize: 16, fontWeight: '600' },
+  avatar: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
+  },
+  name: {
+    flex: 1,
+    marginLeft: 10,
+    color: Colors.CUSTOME_TEXT_COLOR,
+    fontSize: 16,
+    fontWeight: '600',
+  },
   menu: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
   // Sized by what it holds (a zero-based flex would collapse it and push the options out of
   // the card), and grown to centre them in the card's free height.

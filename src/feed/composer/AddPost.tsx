@@ -11,7 +11,7 @@ import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { Input } from '../../ui/components/Input';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { Colors, Metrics, moderateScale, ThemeColorsV2 } from '../../ui/theme';
+import { Colors, Metrics, moderateScale, ThemeColorsV2, Tokens } from '../../ui/theme';
 import { addPost } from '../api/FeedApi';
 import type { NewFeedPost } from '../api/types';
 import { functionParam } from '../routeParams';
@@ -96,13 +96,13 @@ export function AddPost() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: Colors.WHITE },
   header: {
     height: 100,
     justifyContent: 'flex-end',
     paddingBottom: 10,
     borderBottomWidth: 6,
-    borderBottomColor: '#F7F7FC',
+    borderBottomColor: Colors.CUSTOME_BOTTOM_BACKGROUND,
   },
   content: { alignItems: 'center' },
   photo: {
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   description: {
     height: moderateScale(100),
     width: Metrics.SCREEN_WIDTH - 40,
-    backgroundColor: '#EFF0F6',
+    backgroundColor: Tokens.SOFT_FILL,
     borderRadius: 6,
     color: Colors.SECONDARY_COLOR,
     marginTop: 0,

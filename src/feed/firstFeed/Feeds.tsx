@@ -455,5 +455,5 @@ const styles = StyleSheet.create({
   },
   postText: { color: ThemeColors().BUTTON_AND_SWITCH, fontWeight: Fonts.FONT_BOLD },
   age: { color: Colors.SCAN_SUCCESS, fontSize: 12, paddingHorizontal: 12 },
-  menuText: { color: '#14142B', fontSize: 16 },
+  menuText: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16 },
 });

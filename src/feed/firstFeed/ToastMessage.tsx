@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '../../ui/theme';
 
 export type ToastMessageProps = {
   message: string;
@@ -55,12 +56,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: Colors.WHITE,
+    shadowColor: Colors.BLACK,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  text: { color: '#14142B' },
+  text: { color: Colors.CUSTOME_TEXT_COLOR },
 });

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Tokens } from '../../ui/theme';
 
 export type AddPostRowProps = { initials: string; onPress: () => void };
 
@@ -13,7 +14,7 @@ export function AddPostRow({ initials, onPress }: AddPostRowProps) {
       <View style={styles.box}>
         <Text style={styles.boxText}>Add post</Text>
       </View>
-      <Ionicons name="image-outline" size={30} color="#14142B" />
+      <Ionicons name="image-outline" size={30} color={Colors.CUSTOME_TEXT_COLOR} />
     </Pressable>
   );
 }
@@ -24,19 +25,19 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#14142B',
+    backgroundColor: Colors.CUSTOME_TEXT_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  initials: { color: Colors.WHITE, fontSize: 18, fontWeight: '700' },
   box: {
     flex: 1,
     height: 44,
     borderWidth: 1,
-    borderColor: '#A0A3BD',
+    borderColor: Tokens.DISABLED_FILL,
     borderRadius: 22,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  boxText: { color: '#4E4B66' },
+  boxText: { color: Tokens.LABEL_TEXT },
 });

@@ -19,7 +19,7 @@ import { getBlockInfo } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { RefreshButton } from '../../ui/components/RefreshButton';
 import { TextDialog } from '../../ui/components/TextDialog';
-import { commonScreenStyle } from '../../ui/theme';
+import { commonScreenStyle, Colors } from '../../ui/theme';
 import { getFeeds } from '../api/FeedApi';
 import { authenticateSorn } from '../../checkin/api/PartnerStudioApi';
 import type { FeedPost } from '../api/types';
@@ -172,5 +172,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  separator: { height: 4, backgroundColor: '#F7F7FC' },
+  separator: { height: 4, backgroundColor: Colors.CUSTOME_BOTTOM_BACKGROUND },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { follow, unFollow } from '../../core/api/AccountApi';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../core/store';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { commonScreenStyle, Metrics, moderateScale, ThemeColorsV2 } from '../../ui/theme';
+import { commonScreenStyle, Metrics, moderateScale, ThemeColorsV2, Colors } from '../../ui/theme';
 import { getLikedList, setLikedData } from '../api/FeedApi';
 import type { LikedMember } from '../api/types';
 import { MemberPicture } from '../components/MemberPicture';
@@ -100,7 +100,7 @@ export function FeedsLikeListing() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  name: { flex: 1, color: '#14142B', fontSize: 16 },
+  name: { flex: 1, color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16 },
   button: {
     width: 88,
     height: 44,

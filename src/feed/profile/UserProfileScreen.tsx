@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getMemberProfile } from '../../core/api/AccountApi';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { commonScreenStyle, Metrics } from '../../ui/theme';
+import { commonScreenStyle, Metrics, Colors } from '../../ui/theme';
 import { selectFeedMember } from '../feedMember';
 import { userIdParam } from '../routeParams';
 import { profileView } from './profileView';
@@ -64,10 +64,16 @@ export function UserProfileScreen() {
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   picture: { width: 160, height: 160, borderRadius: 80, marginTop: 26 },
-  name: { fontWeight: 'bold', fontSize: 20, color: '#14142B', marginTop: 12 },
-  bio: { fontSize: 14, color: '#6E7191', marginHorizontal: 20, marginTop: 8, textAlign: 'center' },
+  name: { fontWeight: 'bold', fontSize: 20, color: Colors.CUSTOME_TEXT_COLOR, marginTop: 12 },
+  bio: {
+    fontSize: 14,
+    color: Colors.GREY_TEXT_COLOR,
+    marginHorizontal: 20,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   counts: { flexDirection: 'row', marginTop: 20 },
   count: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 4 },
-  countValue: { fontWeight: 'bold', fontSize: 14, color: '#14142B' },
-  countLabel: { fontSize: 14, color: '#14142B' },
+  countValue: { fontWeight: 'bold', fontSize: 14, color: Colors.CUSTOME_TEXT_COLOR },
+  countLabel: { fontSize: 14, color: Colors.CUSTOME_TEXT_COLOR },
 });

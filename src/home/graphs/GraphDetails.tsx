@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   chipText: { fontSize: Fonts.FONT_SIZE_EXTRA_SMALL, fontWeight: Fonts.FONT_BOLD },
   chipOn: { color: Colors.BLACK },
   // Darker than the table's grey, which is too faint on white to read.
-  chipOff: { color: '#6E7191' },
+  chipOff: { color: Colors.GREY_TEXT_COLOR },
 });

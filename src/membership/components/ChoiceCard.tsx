@@ -51,13 +51,13 @@ const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#D9DBE9',
+    borderColor: Colors.CUSTOME_LINE_COLOR,
     borderRadius: 12,
     padding: scale(14),
     marginBottom: scale(12),
     minHeight: 44,
   },
-  chosen: { borderColor: '#14142B', borderWidth: 2 },
+  chosen: { borderColor: Colors.CUSTOME_TEXT_COLOR, borderWidth: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, color: TEXT_COLOR, fontSize: 16, fontWeight: '600' },
   line: { color: TEXT_COLOR, fontSize: 14, marginTop: 4 },

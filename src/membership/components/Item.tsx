@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scale(16),
     borderBottomWidth: 1,
-    borderBottomColor: '#D9DBE9',
+    borderBottomColor: Colors.CUSTOME_LINE_COLOR,
   },
   pressed: { opacity: 0.6 },
   text: { flex: 1, marginLeft: scale(14), color: TEXT_COLOR, fontSize: 16 },

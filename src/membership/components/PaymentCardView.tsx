@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Metrics, scale, Colors } from '../../ui/theme';
+import { Metrics, scale, Colors, Tokens } from '../../ui/theme';
 import { ACCOUNT_TYPE_LABEL, ADD_PAYMENT_METHOD_TEXT, type PaymentCard } from '../paymentAccount';
 
 export type PaymentCardViewProps = {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(28),
     paddingHorizontal: scale(16),
     borderRadius: Metrics.COMMON_RADIUS_MEDIUM,
-    backgroundColor: '#EFF0F6',
+    backgroundColor: Tokens.SOFT_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,7 +14,7 @@ export function PurchaseSuccessCard() {
       <LinearGradientComponent
         colors={ThemeColors().SECONDARY_GRADIENT}
         style={styles.circle}
-        content={<AntDesign name="check" size={scale(40)} color="#FFFFFF" />}
+        content={<AntDesign name="check" size={scale(40)} color={Colors.WHITE} />}
       />
       <Text style={styles.text}>Successful Purchase</Text>
       <CustomIconButton
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', marginTop: 16 },
+  text: { color: Colors.WHITE, fontSize: 20, fontWeight: '600', marginTop: 16 },
 });

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
   card: {
     borderWidth: 1,
-    borderColor: '#D9DBE9',
+    borderColor: Colors.CUSTOME_LINE_COLOR,
     borderRadius: 12,
     padding: scale(14),
     marginBottom: scale(12),
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   retrying: { opacity: 0.5 },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retryText: { color: Colors.WHITE, fontWeight: '600' },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' },
   badgeText: { marginLeft: 4, color: ACTIVE_GREEN, fontWeight: '600' },
 });

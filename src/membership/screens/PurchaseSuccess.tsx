@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: Colors.SCAN_SUCCESS,
   },
-  message: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
+  message: { color: Colors.WHITE, fontSize: 20, fontWeight: '600' },
   bottom: { alignItems: 'center', paddingBottom: scale(30) },
 });

@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 10 },
+  badgeText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 10 },
   placeholder: { width: 20, marginRight: 8 },
 });

@@ -14,6 +14,7 @@ import type { ObjectStoreClient } from '../../core/upload';
 import { iconName } from '../../ui/icons';
 import { readSettingsMember } from '../../core/store/selectors';
 import { usePictureChange } from './usePictureChange';
+import { Colors, Tokens } from '../../ui/theme';
 
 const PLACEHOLDER: ImageSourcePropType = require('../../assets/icons/Settings/user_profile.png');
 
@@ -69,9 +70,9 @@ function PevraProfileCard({ userDetails, s3Client }: PevraProfileComponentProps)
           style={styles.camera}
         >
           {uploading ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={Colors.WHITE} />
           ) : (
-            <Ionicons name={iconName('camera', 'thin')} size={24} color="#FFFFFF" />
+            <Ionicons name={iconName('camera', 'thin')} size={24} color={Colors.WHITE} />
           )}
         </Pressable>
       </View>
@@ -89,7 +90,7 @@ const CAMERA = 62;
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', marginTop: 18, marginBottom: 12 },
   picture: { width: SIZE, height: SIZE },
-  image: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: '#EFF0F6' },
+  image: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: Tokens.SOFT_FILL },
   camera: {
     position: 'absolute',
     right: -20,
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     height: CAMERA,
     borderRadius: CAMERA / 2,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.WHITE,
     backgroundColor: 'rgba(105, 116, 130, 1)',
     alignItems: 'center',
     justifyContent: 'center',

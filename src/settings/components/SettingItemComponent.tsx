@@ -1,4 +1,4 @@
-import { Colors } from '../../ui/theme';
+import { Colors, Tokens } from '../../ui/theme';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  underLine: { borderBottomWidth: 1, borderBottomColor: '#EFF0F6' },
+  underLine: { borderBottomWidth: 1, borderBottomColor: Tokens.SOFT_FILL },
   labels: { flex: 1, marginLeft: 16, justifyContent: 'center' },
   name: { color: TEXT_COLOR, fontSize: 15 },
-  subName: { color: '#6E7191', fontSize: 15, marginTop: 2 },
+  subName: { color: Colors.GREY_TEXT_COLOR, fontSize: 15, marginTop: 2 },
   switchBusy: { pointerEvents: 'none', opacity: 0.6 },
 });

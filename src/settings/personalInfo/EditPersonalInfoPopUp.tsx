@@ -149,14 +149,14 @@ export function EditPersonalInfoPopUp({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: Colors.BLACK, justifyContent: 'flex-end' },
   panel: {
     width: Metrics.SCREEN_WIDTH,
     height: Metrics.SCREEN_HEIGHT - 40,
     maxWidth: '100%',
     maxHeight: '100%',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

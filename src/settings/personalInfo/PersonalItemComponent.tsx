@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/theme';
+import { Colors, Tokens } from '../../ui/theme';
 
 export type PersonalItemComponentProps = {
   name: string;
@@ -39,7 +39,7 @@ export function PersonalItemComponent({
 
 const styles = StyleSheet.create({
   row: { height: 108, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  underLine: { borderBottomWidth: 1, borderBottomColor: '#EFF0F6' },
+  underLine: { borderBottomWidth: 1, borderBottomColor: Tokens.SOFT_FILL },
   labels: { flex: 1 },
   name: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
   value: { color: Colors.GREY_TEXT_COLOR, fontSize: 15, marginTop: 6 },

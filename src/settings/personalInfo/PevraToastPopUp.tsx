@@ -30,10 +30,10 @@ const styles = StyleSheet.create({
     width: moderateScale(200),
     height: moderateScale(60),
     borderRadius: 10,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.BLACK,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: Colors.WHITE, fontSize: 14, textAlign: 'center' },
 });

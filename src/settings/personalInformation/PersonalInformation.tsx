@@ -20,7 +20,7 @@ import { showToast } from '../../core/toast/Toast';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { Colors, moderateScale, scale } from '../../ui/theme';
+import { Colors, moderateScale, scale, Tokens } from '../../ui/theme';
 import {
   checkProfile,
   dayTextOf,
@@ -97,7 +97,7 @@ export function PersonalInformation() {
                   value={copy[field] ?? ''}
                   onChangeText={(text) => write(field, text)}
                   placeholder={`Please input your ${label}`}
-                  placeholderTextColor="#6E7191"
+                  placeholderTextColor={Colors.GREY_TEXT_COLOR}
                   style={styles.input}
                 />
               </View>
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   label: { width: 110, color: Colors.CUSTOME_TEXT_COLOR },
   input: {
     flex: 1,
-    backgroundColor: '#EFF0F6',
+    backgroundColor: Tokens.SOFT_FILL,
     borderRadius: 8,
     minHeight: 44,
     paddingHorizontal: 10,

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   title: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16, fontWeight: '600' },
   content: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 14, marginTop: 4 },
-  time: { color: '#6E7191', fontSize: 12, marginTop: 4 },
+  time: { color: Colors.GREY_TEXT_COLOR, fontSize: 12, marginTop: 4 },
 });

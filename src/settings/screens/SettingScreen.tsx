@@ -178,7 +178,7 @@ export function SettingScreen() {
             onPress={() => run(ownProfileAction(member.userId))}
             style={styles.headerSide}
           >
-            <Ionicons name={iconName('eye', 'light')} size={28} color="#14142B" />
+            <Ionicons name={iconName('eye', 'light')} size={28} color={Colors.CUSTOME_TEXT_COLOR} />
           </Pressable>
         </View>
       </View>
@@ -260,6 +260,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 4,
   },
-  version: { textAlign: 'center', letterSpacing: 1, color: '#6E7191', marginTop: 24 },
+  version: { textAlign: 'center', letterSpacing: 1, color: Colors.GREY_TEXT_COLOR, marginTop: 24 },
   centred: { textAlign: 'center', padding: 24 },
 });

@@ -7,7 +7,7 @@ import { SETTINGS_STRINGS } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
 import { DialogFrame } from '../../ui/components/DialogFrame';
 import { Input } from '../../ui/components/Input';
-import { Colors, Fonts, Metrics, moderateScale, scale } from '../../ui/theme';
+import { Colors, Fonts, Metrics, moderateScale, scale, Tokens } from '../../ui/theme';
 
 export const EDIT_BIO_TITLE = 'Edit bio';
 export const BIO_INPUT_PLACEHOLDER = 'Enter your bio';
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   text: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: Fonts.FONT_SIZE_SMALL },
-  placeholder: { color: '#6E7191' },
+  placeholder: { color: Colors.GREY_TEXT_COLOR },
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   input: {
     width: '100%',
     height: moderateScale(120),
-    backgroundColor: '#EFF0F6',
+    backgroundColor: Tokens.SOFT_FILL,
     textAlignVertical: 'top',
     paddingTop: moderateScale(10),
   },

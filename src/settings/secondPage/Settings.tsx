@@ -18,7 +18,7 @@ import { selectDefaultGymName, selectUserDetails } from '../../core/store/select
 import { SETTINGS_STRINGS } from '../../core/strings/Strings';
 import { initS3Client } from '../../core/upload';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { Colors, moderateScale, scale, ThemeColors } from '../../ui/theme';
+import { Colors, moderateScale, scale, ThemeColors, Tokens } from '../../ui/theme';
 import { FunctionInAboutComponent } from './FunctionInAboutComponent';
 import { FunctionInAccountComponent } from './FunctionInAccountComponent';
 import { FunctionInPreferenceComponent } from './FunctionInPreferenceComponent';
@@ -175,7 +175,7 @@ export function Settings() {
 const PICTURE = moderateScale(126);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7FC' },
+  screen: { flex: 1, backgroundColor: Colors.CUSTOME_BOTTOM_BACKGROUND },
   band: { height: scale(170) },
   headerTitle: { color: Colors.PRIMARY_COLOR },
   picture: {
@@ -185,10 +185,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: -PICTURE / 2,
     zIndex: 1,
-    backgroundColor: '#EFF0F6',
+    backgroundColor: Tokens.SOFT_FILL,
   },
   panel: { paddingBottom: scale(30) },
-  separator: { height: scale(1), backgroundColor: '#D9DBE9', marginVertical: scale(10) },
+  separator: {
+    height: scale(1),
+    backgroundColor: Colors.CUSTOME_LINE_COLOR,
+    marginVertical: scale(10),
+  },
   gymLine: { textAlign: 'center', fontWeight: 'bold', color: Colors.CUSTOME_TEXT_COLOR },
-  version: { textAlign: 'center', color: '#6E7191', marginTop: scale(24) },
+  version: { textAlign: 'center', color: Colors.GREY_TEXT_COLOR, marginTop: scale(24) },
 });

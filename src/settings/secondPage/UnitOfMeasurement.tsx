@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MeasurementUnit } from '../../core/storage';
-import { Colors, Metrics, moderateScale, verticalScale } from '../../ui/theme';
+import { Colors, Metrics, moderateScale, verticalScale, Tokens } from '../../ui/theme';
 
 export const UNIT_CHOICES: readonly MeasurementUnit[] = ['Metric', 'Imperial'];
 export const UNITS_LABEL = 'Units of Measurement';
@@ -28,7 +28,11 @@ export function UnitOfMeasurement({ unitOfMeasure, onChangeUnit }: UnitOfMeasure
           style={styles.current}
         >
           <Text style={styles.value}>{unitOfMeasure}</Text>
-          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#14142B" />
+          <Ionicons
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={16}
+            color={Colors.CUSTOME_TEXT_COLOR}
+          />
         </Pressable>
         {open ? (
           <View role="radiogroup" aria-label={UNITS_LABEL} style={styles.menu}>
@@ -74,7 +78,7 @@ const styles = StyleSheet.create({
     height: Math.max(44, moderateScale(Platform.OS === 'android' ? 50 : 42)),
     paddingHorizontal: 10,
   },
-  menu: { borderTopWidth: 1, borderTopColor: '#EFF0F6' },
+  menu: { borderTopWidth: 1, borderTopColor: Tokens.SOFT_FILL },
   choice: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
-  value: { color: '#14142B' },
+  value: { color: Colors.CUSTOME_TEXT_COLOR },
 });

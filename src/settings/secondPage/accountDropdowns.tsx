@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 22,
-    backgroundColor: '#14142B',
+    backgroundColor: Colors.CUSTOME_TEXT_COLOR,
   },
   seePlansText: { color: Colors.PRIMARY_COLOR, fontWeight: 'bold', fontSize: 12 },
   packDivided: {

@@ -18,3 +18,4 @@ export { Fonts, buildFonts } from './Fonts';
 export type { FontsSet } from './Fonts';
 export { commonScreenStyle } from './commonScreenStyle';
 export { contrastRatio, readableShade } from './contrast';
+export { Tokens } from './Tokens';
