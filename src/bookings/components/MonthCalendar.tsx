@@ -45,36 +45,39 @@ export function MonthCalendar({ current, onDayPress }: Props) {
           <Ionicons name="chevron-forward" size={20} color={Colors.CUSTOME_TEXT_COLOR} />
         </Pressable>
       </View>
-      <View style={styles.week}>
-        {WEEKDAY_HEADS.map((d) => (
-          <Text key={d} style={[styles.cell, styles.weekday]}>
-            {d}
-          </Text>
+      {/* One day of the month is picked: the days are a group of radio buttons, the shown one checked. */}
+      <View role="radiogroup" aria-label={month.format('MMMM YYYY')}>
+        <View style={styles.week}>
+          {WEEKDAY_HEADS.map((d) => (
+            <Text key={d} aria-hidden style={[styles.cell, styles.weekday]}>
+              {d}
+            </Text>
+          ))}
+        </View>
+        {weeks.map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, i) =>
+              day === null ? (
+                <View key={`blank-${i}`} style={styles.cell} />
+              ) : (
+                <Pressable
+                  key={day}
+                  role="radio"
+                  accessibilityLabel={dayjs(day, 'YYYY-MM-DD').format('D MMMM YYYY, dddd')}
+                  aria-checked={day === current}
+                  testID={`calendar-day-${day}`}
+                  onPress={() => onDayPress(day)}
+                  style={[styles.cell, day === current && styles.selected]}
+                >
+                  <Text style={[styles.dayText, day === current && styles.selectedText]}>
+                    {Number(day.slice(8))}
+                  </Text>
+                </Pressable>
+              ),
+            )}
+          </View>
         ))}
       </View>
-      {weeks.map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((day, i) =>
-            day === null ? (
-              <View key={`blank-${i}`} style={styles.cell} />
-            ) : (
-              <Pressable
-                key={day}
-                accessibilityRole="button"
-                accessibilityLabel={dayjs(day, 'YYYY-MM-DD').format('dddd D MMMM YYYY')}
-                aria-selected={day === current}
-                testID={`calendar-day-${day}`}
-                onPress={() => onDayPress(day)}
-                style={[styles.cell, day === current && styles.selected]}
-              >
-                <Text style={[styles.dayText, day === current && styles.selectedText]}>
-                  {Number(day.slice(8))}
-                </Text>
-              </Pressable>
-            ),
-          )}
-        </View>
-      ))}
     </View>
   );
 }
