@@ -253,8 +253,9 @@ function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProp
                 onPress={() => choose(item)}
                 style={[styles.row, isSelected && styles.selectedRow]}
               >
+                {/* The blank keeps name and code apart in the visible text its name repeats. */}
                 <Text style={styles.rowName} numberOfLines={1}>
-                  {item.name}
+                  {`${item.name} `}
                 </Text>
                 <Text style={styles.rowCode}>+{picked.callingCode}</Text>
               </Pressable>

@@ -66,10 +66,11 @@ function CountryItem({ entry, onPress }: { entry: CountryRow; onPress: (code: st
       onPress={() => onPress(entry.iso_country_code)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
+      {/* The trailing blanks keep the words apart in the row's visible text, which its name repeats. */}
       <Text style={styles.name} numberOfLines={1}>
-        {entry.name}
+        {`${entry.name} `}
       </Text>
-      <Text style={styles.code}>{entry.iso_country_code}</Text>
+      <Text style={styles.code}>{`${entry.iso_country_code} `}</Text>
       <Text style={styles.code}>{entry.countryCode}</Text>
     </Pressable>
   );
