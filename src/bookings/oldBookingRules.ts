@@ -1,7 +1,7 @@
 // Decisions of the older booking screens (session detail, join dialog, members list, group
 // classes, the first calendar's lists), as functions of their inputs.
 import { recordOr } from '../core/api/answers';
-import { ThemeColors } from '../ui/theme';
+import { ReadableColors } from '../ui/theme';
 import { Colors } from '../ui/theme/Colors';
 import { TAB_TYPE, TYPE_COLOR, type MarkedDays, type TabType } from './api/scheduleDates';
 import type { AvailableSession, BookingRecord, SessionSlot } from './api/types';
@@ -46,7 +46,7 @@ export function getLinearGradientColor(
   selectedId: number | undefined,
 ): readonly string[] {
   if (id === selectedId) return Colors.HOUR_BUTTON;
-  if (status === 'confirmed') return ThemeColors().PRIMARY_GRADIENT;
+  if (status === 'confirmed') return ReadableColors().primaryGradientUnderWhite;
   return Colors.WHITE_GRADIENT;
 }
 

@@ -24,10 +24,8 @@ import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import {
   Fonts,
   Metrics,
-  ThemeColors,
-  ThemeColorsV2,
+  ReadableColors,
   moderateScale,
-  readableShade,
   scale,
   verticalScale,
   Colors,
@@ -96,7 +94,7 @@ export function ConnectedAccounts() {
     );
   };
 
-  const v2 = ThemeColorsV2();
+  const v2 = ReadableColors().filled;
   // Browsers have no pull-to-refresh: there the list gets a button instead.
   const canPullToRefresh = Platform.OS !== 'web';
 
@@ -138,8 +136,8 @@ export function ConnectedAccounts() {
         <CustomIconButton
           btnName="Back"
           onClick={() => navigation.goBack()}
-          style={{ backgroundColor: v2.BUTTON_BG }}
-          buttonStyle={{ color: v2.BUTTON_BG_WITH_TEXT_COLOR }}
+          style={{ backgroundColor: v2.fill }}
+          buttonStyle={{ color: v2.label }}
         />
       </View>
       {popupVisible ? (
@@ -159,7 +157,7 @@ type AccountRowProps = { account: ConnectedAccount; onPress: (account: Connected
 
 // The names are large white text on the edition's colour: that colour, darkened where needed
 // to the nearest shade that white text can be read on.
-const cardColour = () => readableShade(ThemeColors().PRIMARY_COLOR, Colors.WHITE, 3);
+const cardColour = () => ReadableColors().primaryControl;
 
 function AccountRow({ account, onPress }: AccountRowProps) {
   const picture = account.profile_picture ? { uri: account.profile_picture } : placeholderPicture;

@@ -33,7 +33,14 @@ import { LOGIN_SCREEN } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { ToggleSwitch } from '../../ui/components/ToggleSwitch';
-import { ThemeColors, moderateScale, scale, verticalScale, Colors, Tokens } from '../../ui/theme';
+import {
+  ReadableColors,
+  moderateScale,
+  scale,
+  verticalScale,
+  Colors,
+  Tokens,
+} from '../../ui/theme';
 import { AppLogo } from '../components/AppLogo';
 import { EmailLogin, type EmailLoginHandle } from '../components/EmailLogin';
 import { JoinGymDialog } from '../components/JoinGymDialog';
@@ -264,7 +271,7 @@ export function LoginScreen() {
 
   const emailMode = mode === 'email_login';
   const rememberLabel = emailMode ? LOGIN_SCREEN.REMEMBER_EMAIL : LOGIN_SCREEN.REMEMBER_MOBILE;
-  const accent = ThemeColors().BUTTON_AND_SWITCH;
+  const { accentText, accentFill } = ReadableColors();
 
   return (
     <SafeAreaView style={styles.page}>
@@ -273,9 +280,9 @@ export function LoginScreen() {
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate('SignUpScreen')}
-            style={[styles.signUp, { borderColor: accent }]}
+            style={[styles.signUp, { borderColor: accentText }]}
           >
-            <Text style={[styles.signUpText, { color: accent }]}>
+            <Text style={[styles.signUpText, { color: accentText }]}>
               {LOGIN_SCREEN.SIGN_UP_BUTTON_NAME}
             </Text>
           </Pressable>
@@ -297,7 +304,7 @@ export function LoginScreen() {
         <Pressable
           accessibilityRole="button"
           onPress={() => void onLogin()}
-          style={[styles.loginButton, { backgroundColor: accent }]}
+          style={[styles.loginButton, { backgroundColor: accentFill }]}
         >
           <Text style={styles.loginText}>{withDevMarker(LOGIN_SCREEN.LOGIN_BUTTON_NAME)}</Text>
         </Pressable>

@@ -9,7 +9,7 @@ import { inDeviceZone } from '../../core/device/clock';
 import type { AppRoutes } from '../../core/routing/screenMap';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { BOOKING_SESSION_MSG } from '../../core/strings/Strings';
-import { Colors, Fonts, Metrics, ThemeColors } from '../../ui/theme';
+import { Colors, Fonts, Metrics, ReadableColors } from '../../ui/theme';
 import { getWeekSchedule } from '../api/ScheduleApi';
 import { parseBookingData, type MarkedDays } from '../api/scheduleDates';
 import { selectBookingMember } from '../api/selectors';
@@ -63,7 +63,7 @@ export function CheckIn() {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: ThemeColors().THEME_COLOR }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: ReadableColors().bandUnderWhite }]}>
       <Text role="heading" style={styles.title}>
         SCHEDULE
       </Text>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, ThemeColors } from '../../ui/theme';
+import { Colors, Fonts, ReadableColors } from '../../ui/theme';
 import { TAB_TYPE, type TabType } from '../api/scheduleDates';
 
 export type CustomTabProps = {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   selected: {
-    backgroundColor: ThemeColors().BUTTON_AND_SWITCH,
+    backgroundColor: ReadableColors().accentFill,
     borderWidth: 1,
     borderColor: Colors.WHITE,
     borderRadius: 10,

@@ -10,7 +10,7 @@ import type { AppRoutes } from '../../core/routing/screenMap';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { BOOKING_SESSION_MSG } from '../../core/strings/Strings';
 import { CustomLoading } from '../../ui/components/CustomLoading';
-import { Colors, Fonts, ThemeColors } from '../../ui/theme';
+import { Colors, Fonts, ReadableColors } from '../../ui/theme';
 import { getWeekSchedule } from '../api/ScheduleApi';
 import { parseBookingData, type MarkedDays } from '../api/scheduleDates';
 import { selectBookingMember } from '../api/selectors';
@@ -69,7 +69,7 @@ export function ScheduleViewAllEvents() {
   const shownDay = dayjs(`${shown}-01`, 'YYYY-MM-DD');
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: ThemeColors().THEME_COLOR }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: ReadableColors().bandUnderWhite }]}>
       <BackButtonWithHeader
         navigation={navigation}
         headerName={BOOKING_SESSION_MSG.VIEW_ALL_EVENT}
@@ -77,7 +77,7 @@ export function ScheduleViewAllEvents() {
       <Text style={styles.month}>{shownDay.format('MMM YYYY')}</Text>
       <Pressable
         accessibilityRole="button"
-        style={[styles.pick, { backgroundColor: ThemeColors().BUTTON_AND_SWITCH }]}
+        style={[styles.pick, { backgroundColor: ReadableColors().accentFill }]}
         onPress={() => setPicking((p) => !p)}
       >
         <Text style={styles.pickText}>Pick a month</Text>

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { ModalDialog } from '../../ui/components/ModalDialog';
 import { TextDialog } from '../../ui/components/TextDialog';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { ThemeColorsV2, Colors, Tokens } from '../../ui/theme';
+import { ReadableColors, Colors, Tokens } from '../../ui/theme';
 import {
   bookingSession,
   cancelSession,
@@ -133,7 +133,7 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
     navigation.navigate('StaffProfileScreen');
   };
 
-  const v2 = ThemeColorsV2();
+  const v2 = ReadableColors().filled;
   return (
     <View style={styles.card} testID={`session-card-${item.id}`}>
       <View style={styles.row}>
@@ -175,11 +175,9 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
         aria-busy={press.busy}
         disabled={disabled || press.busy}
         onPress={onPressItemBottomButton}
-        style={[styles.button, { backgroundColor: disabled ? DISABLED_BG : v2.BUTTON_BG }]}
+        style={[styles.button, { backgroundColor: disabled ? DISABLED_BG : v2.fill }]}
       >
-        <Text style={[styles.buttonText, { color: v2.BUTTON_BG_WITH_TEXT_COLOR }]}>
-          {texts.buttonInfo.text}
-        </Text>
+        <Text style={[styles.buttonText, { color: v2.label }]}>{texts.buttonInfo.text}</Text>
       </Pressable>
       <Text style={styles.space}>{texts.memberSpace}</Text>
 
@@ -196,11 +194,9 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
             <Pressable
               accessibilityRole="button"
               onPress={onPressModalButton}
-              style={[styles.button, styles.dialogButton, { backgroundColor: v2.BUTTON_BG }]}
+              style={[styles.button, styles.dialogButton, { backgroundColor: v2.fill }]}
             >
-              <Text style={[styles.buttonText, { color: v2.BUTTON_BG_WITH_TEXT_COLOR }]}>
-                {title}
-              </Text>
+              <Text style={[styles.buttonText, { color: v2.label }]}>{title}</Text>
             </Pressable>
           </View>
         }
@@ -217,11 +213,9 @@ export function BrowseListItemComponent({ item, bookingRefresh }: BrowseListItem
             <Pressable
               accessibilityRole="button"
               onPress={() => penaltyBooking && void cancelBooking(penaltyBooking)}
-              style={[styles.button, styles.dialogButton, { backgroundColor: v2.BUTTON_BG }]}
+              style={[styles.button, styles.dialogButton, { backgroundColor: v2.fill }]}
             >
-              <Text style={[styles.buttonText, { color: v2.BUTTON_BG_WITH_TEXT_COLOR }]}>
-                Confirm
-              </Text>
+              <Text style={[styles.buttonText, { color: v2.label }]}>Confirm</Text>
             </Pressable>
           </View>
         }

@@ -11,7 +11,7 @@ import { LinearGradientComponent } from '../../ui/components/LinearGradientCompo
 import { MultipleImageviews } from '../../ui/components/MultipleImageviews';
 import { TextLoader } from '../../ui/components/TextLoader';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { Colors, Fonts, Metrics, ThemeColors, moderateScale } from '../../ui/theme';
+import { Colors, Fonts, Metrics, moderateScale, ReadableColors } from '../../ui/theme';
 import { getGroupClasses, setGetGroupClass } from '../api/ScheduleApi';
 import {
   newGroupGradient,
@@ -70,7 +70,7 @@ export function GroupClass() {
     ) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: ThemeColors().THEME_COLOR }]}>
+    <View style={[styles.screen, { backgroundColor: ReadableColors().bandUnderWhite }]}>
       <ThemeHeader title="GROUP CLASS" />
       <CustomSearchBar onChangeTextCallBack={onSearch} />
       <LinearGradientComponent

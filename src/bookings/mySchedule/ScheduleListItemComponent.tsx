@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
-import { ThemeColorsV2, Colors, Tokens } from '../../ui/theme';
+import { ReadableColors, Colors, Tokens } from '../../ui/theme';
 import type { Navigator } from '../api/ScheduleApi';
 import { selectBookingMember } from '../api/selectors';
 import type { BookingRecord } from '../api/types';
@@ -39,8 +39,8 @@ export function ScheduleListItemComponent({ item, onBookingRefresh }: Props) {
           </Text>
         </View>
         {item.training_type === 'personal training' ? (
-          <View style={[styles.badge, { backgroundColor: ThemeColorsV2().BUTTON_BG }]}>
-            <Text style={styles.badgeText}>PT</Text>
+          <View style={[styles.badge, { backgroundColor: ReadableColors().filled.fill }]}>
+            <Text style={[styles.badgeText, { color: ReadableColors().filled.label }]}>PT</Text>
           </View>
         ) : null}
         <Image source={scheduleIcons.arrow_right} style={styles.arrow} />

@@ -13,7 +13,7 @@ import {
   commonScreenStyle,
   Metrics,
   moderateScale,
-  ThemeColorsV2,
+  ReadableColors,
   Colors,
   Tokens,
 } from '../../ui/theme';
@@ -125,7 +125,8 @@ export function RequestOrBuyPt() {
           btnName="Done"
           onClick={() => void onDone()}
           loading={press.busy}
-          style={[styles.done, { backgroundColor: ThemeColorsV2().BUTTON_BG }]}
+          style={[styles.done, { backgroundColor: ReadableColors().filled.fill }]}
+          buttonStyle={{ color: ReadableColors().filled.label }}
         />
       </ScrollView>
       {panelShown ? (

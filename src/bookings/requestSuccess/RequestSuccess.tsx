@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BOOKING_SESSION_MSG } from '../../core/strings/Strings';
 import { useGoBack } from '../../ui/components/useGoBack';
-import { Colors, scale, ThemeColors, ThemeColorsV2 } from '../../ui/theme';
+import { Colors, ReadableColors, scale } from '../../ui/theme';
 import type { RequestSuccessParams } from '../api/ScheduleApi';
 import { scheduleIcons } from '../components/scheduleIcons';
 
@@ -14,7 +14,9 @@ export function RequestSuccess() {
   const goBack = useGoBack();
   const success = (params.iconState ?? 'success') === 'success';
   const backText = params.backButtonText ?? BOOKING_SESSION_MSG.BUTTON_TEXT;
-  const background = success ? Colors.CUSTOME_BOOKING_SUCCESS : ThemeColors().THEME_COLOR;
+  const colours = ReadableColors();
+  const background = success ? Colors.CUSTOME_BOOKING_SUCCESS : colours.outcomeWaitingPage;
+  const button = success ? colours.outcomeDoneButton : colours.outcomeWaitingButton;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]} testID="request-success">
       <View style={styles.closeRow}>
@@ -46,10 +48,13 @@ export function RequestSuccess() {
           accessibilityRole="button"
           accessibilityLabel={backText}
           onPress={goBack}
-          style={[styles.back, { backgroundColor: ThemeColorsV2().BUTTON_BG }]}
+          style={[styles.back, { backgroundColor: button.fill }]}
         >
-          <Image source={scheduleIcons.goback_icon} style={styles.backIcon} />
-          <Text style={styles.backText}>{backText}</Text>
+          <Image
+            source={scheduleIcons.goback_icon}
+            style={[styles.backIcon, { tintColor: button.label }]}
+          />
+          <Text style={[styles.backText, { color: button.label }]}>{backText}</Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -80,5 +85,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   backIcon: { width: scale(20), height: scale(20), marginRight: 10 },
-  backText: { color: Colors.WHITE, fontWeight: 'bold' },
+  backText: { fontWeight: 'bold' },
 });

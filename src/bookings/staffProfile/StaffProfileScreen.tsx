@@ -9,7 +9,7 @@ import { follow, unFollow } from '../../core/api/profileApi';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { commonScreenStyle, ThemeColorsV2, Colors } from '../../ui/theme';
+import { commonScreenStyle, ReadableColors, Colors } from '../../ui/theme';
 import { latestTrainerRequest, setTrainerDetails, type Navigator } from '../api/ScheduleApi';
 import { selectTrainer } from '../api/selectors';
 import { PersonPicture } from '../components/PersonPicture';
@@ -70,8 +70,8 @@ export function StaffProfileScreen() {
   };
 
   const picture = info?.profile_picture;
-  const v2 = ThemeColorsV2();
-  const pill = [styles.pill, { backgroundColor: v2.BUTTON_BG }];
+  const { filled } = ReadableColors();
+  const pill = [styles.pill, { backgroundColor: filled.fill }];
   const noUser = userId === null;
 
   return (
@@ -147,8 +147,8 @@ function PillButton({ label, icon, disabled = false, busy = false, onPress, styl
       onPress={busy ? undefined : onPress}
       style={[style as object, disabled && styles.disabled]}
     >
-      {icon ? <Ionicons name={icon} size={20} color={Colors.WHITE} /> : null}
-      <Text style={styles.pillText}>{label}</Text>
+      {icon ? <Ionicons name={icon} size={20} color={ReadableColors().filled.label} /> : null}
+      <Text style={[styles.pillText, { color: ReadableColors().filled.label }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -12,7 +12,7 @@ import { LinearGradientComponent } from '../../ui/components/LinearGradientCompo
 import { formatCount, formatInteger } from '../../ui/formatters';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { getChatIconSource } from '../../ui/icons';
-import { Colors, Fonts, ThemeColorsV2, moderateScale } from '../../ui/theme';
+import { Colors, Fonts, ReadableColors, moderateScale } from '../../ui/theme';
 import { getTrainerProfile, setTrainerDetails } from '../api/ScheduleApi';
 import type { GymStaff, TrainerProfileData } from '../api/types';
 
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   outlined: {
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
-    borderColor: ThemeColorsV2().BUTTON_BORDER,
+    borderColor: ReadableColors().outlined.border,
   },
-  outlinedText: { color: ThemeColorsV2().BUTTON_BORDER_WITH_TEXT_COLOR },
+  outlinedText: { color: ReadableColors().outlined.label },
 });

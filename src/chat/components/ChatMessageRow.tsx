@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PLACEHOLDER_AVATAR_URL } from '../../core/config/placeholderAvatar';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
-import { Colors, Fonts, Metrics, moderateScale, Tokens } from '../../ui/theme';
+import { CHAT_OWN_BUBBLE, Colors, Fonts, Metrics, moderateScale, Tokens } from '../../ui/theme';
 import type { ChatPageEntry } from '../api/chatDocuments';
 import { CustomChatUserIconButton } from './CustomChatUserIconButton';
 import { groupAvatarOf, separatorText, timeText } from './chatRowRules';
@@ -37,7 +37,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ entry, own, look }:
     return (
       <View style={[styles.ownRow, look === 'group' && styles.groupSides]}>
         <LinearGradientComponent
-          colors={Colors.CHAT_BACKGROUND}
+          colors={CHAT_OWN_BUBBLE}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={[styles.ownBubble, look === 'group' && styles.groupOwnBubble]}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
-import { Colors, Fonts, moderateScale, ThemeColors } from '../../ui/theme';
+import { Colors, Fonts, moderateScale, ReadableColors } from '../../ui/theme';
 
 export type CustomChatUserIconButtonProps = {
   btnName: string;
@@ -16,7 +16,7 @@ export function CustomChatUserIconButton({
   onClick,
   btnColor,
 }: CustomChatUserIconButtonProps) {
-  const colors = btnColor ?? ThemeColors().BUTTON_COLOR;
+  const colors = btnColor ?? ReadableColors().buttonGradientUnderWhite;
   return (
     <Pressable
       onPress={onClick}

@@ -7,7 +7,7 @@ import { CustomSearchBar } from '../../ui/components/CustomSearchBar';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
 import { TextLoader } from '../../ui/components/TextLoader';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { Colors, moderateScale, scale, ThemeColors } from '../../ui/theme';
+import { Colors, moderateScale, scale, ReadableColors } from '../../ui/theme';
 import { getChatGroups } from '../api/MessagesApi';
 import { groupLabel } from '../chatLists/chatListRules';
 import { YourGroups } from './YourGroups';
@@ -26,7 +26,7 @@ export function ChatGroups() {
   const onSearch = (text: string) => void dispatch(getChatGroups(text.trim() === '' ? '' : text));
 
   return (
-    <View style={[styles.page, { backgroundColor: ThemeColors().THEME_COLOR }]}>
+    <View style={[styles.page, { backgroundColor: ReadableColors().bandUnderWhite }]}>
       <ThemeHeader title="GROUPS" backIconIsWhite customeTitleStyle={styles.title} />
       <View style={styles.search}>
         <CustomSearchBar onChangeTextCallBack={onSearch} />

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { RoundGradientImage } from '../../ui/components/RoundGradientImage';
 import { TextLoader } from '../../ui/components/TextLoader';
 import { getPlusIconSource } from '../../ui/icons';
-import { Metrics, moderateScale, ThemeColors, Colors, Tokens } from '../../ui/theme';
+import { Metrics, moderateScale, ReadableColors, Colors, Tokens } from '../../ui/theme';
 import type { StaffContact } from '../api/MessagesApi';
 import { personLabel } from '../chatLists/chatListRules';
 import { hubContacts } from './hubRules';
@@ -50,7 +50,7 @@ export function ContactList({ navigation, data, isFetchingContacts }: ContactLis
               imgWidth={moderateScale(13)}
               imgHeight={moderateScale(13)}
               btnSize={moderateScale(30)}
-              btnColor={ThemeColors().BUTTON_COLOR}
+              btnColor={ReadableColors().buttonGradientUnderWhite}
             />
           </Pressable>
         </View>

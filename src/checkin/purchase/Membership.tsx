@@ -10,7 +10,7 @@ import { purchaseMembership } from '../../membership/api/PurchaseApi';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { ThemeColors, scale, Colors } from '../../ui/theme';
+import { scale, ReadableColors, Colors } from '../../ui/theme';
 import type { GymQrCode } from '../scan/scanRules';
 import { dollars, purchaseLines, qrPurchaseRequest, type PurchaseLine } from './qrPurchase';
 
@@ -52,7 +52,7 @@ export function Membership() {
 
   return (
     <LinearGradientComponent
-      colors={ThemeColors().PRIMARY_GRADIENT}
+      colors={ReadableColors().primaryGradientUnderWhite}
       style={styles.screen}
       content={
         <View style={styles.inner} testID="qr-purchase-screen">

@@ -9,7 +9,7 @@ import { QrCamera, useCameraAccess } from '../../core/device/qrCamera';
 import { getGymId } from '../../core/storage';
 import { showToast } from '../../core/toast/Toast';
 import { CustomIndicator } from '../../ui/components/CustomIndicator';
-import { ThemeColors, commonScreenStyle, moderateScale, Colors } from '../../ui/theme';
+import { commonScreenStyle, moderateScale, ReadableColors, Colors } from '../../ui/theme';
 import { decideScan } from './scanRules';
 
 export const CAMERA_REFUSED_TEXT =
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ThemeColors().THEME_COLOR,
+    backgroundColor: ReadableColors().bandUnderWhite,
   },
   square: {
     width: SQUARE,

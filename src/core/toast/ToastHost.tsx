@@ -10,7 +10,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 12,
     borderRadius: 22,
-    backgroundColor: 'rgba(20, 20, 43, 0.9)',
+    // Opaque: the text must read whatever the toast covers.
+    backgroundColor: '#14142B',
   },
   text: { color: 'white', fontSize: 14, textAlign: 'center' },
 });

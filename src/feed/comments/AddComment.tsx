@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { Metrics, moderateScale, ThemeColorsV2, Colors, Tokens } from '../../ui/theme';
+import { Metrics, moderateScale, ReadableColors, Colors, Tokens } from '../../ui/theme';
 import { nonEmpty } from '../../ui/validators';
 import { getComments, getFeeds, postComment, setCommentsData } from '../api/FeedApi';
 import type { FeedComment } from '../api/types';
@@ -53,7 +53,7 @@ export function AddComment() {
   const member = useAppSelector(selectFeedMember);
   const [text, setText] = useState('');
   const sending = useSinglePress();
-  const [postColor] = useState(() => ThemeColorsV2().BUTTON_BG);
+  const [postColor] = useState(() => ReadableColors().filledAsText);
 
   useEffect(() => {
     if (feedId) void dispatch(getComments(feedId, ignore));

@@ -11,7 +11,7 @@ import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { Input } from '../../ui/components/Input';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { Colors, Metrics, moderateScale, ThemeColorsV2, Tokens } from '../../ui/theme';
+import { Colors, Metrics, moderateScale, ReadableColors, Tokens } from '../../ui/theme';
 import { addPost } from '../api/FeedApi';
 import type { NewFeedPost } from '../api/types';
 import { functionParam } from '../routeParams';
@@ -31,7 +31,7 @@ export function AddPost() {
   const fetching = useAppSelector((state) => state.common.fetching);
   const [description, setDescription] = useState<string | undefined>(undefined);
   const [photo, setPhoto] = useState<PickedFile | null>(null);
-  const [colors] = useState(ThemeColorsV2);
+  const [colors] = useState(() => ReadableColors().filled);
   // The object-store code itself loads with the first upload.
   const [s3Client] = useState(() => initS3Client());
   // Holds from the press until the post has been answered, covering the picture client's load.
@@ -88,8 +88,8 @@ export function AddPost() {
         btnName="Post"
         onClick={onPressPost}
         loading={fetching}
-        style={[styles.post, { backgroundColor: colors.BUTTON_BG }]}
-        buttonStyle={{ color: colors.BUTTON_BG_WITH_TEXT_COLOR }}
+        style={[styles.post, { backgroundColor: colors.fill }]}
+        buttonStyle={{ color: colors.label }}
       />
     </SafeAreaView>
   );

@@ -35,7 +35,7 @@ import { CustomDialog } from '../../ui/components/CustomDialog';
 import { FacebookLoader } from '../../ui/components/FacebookLoader';
 import { useSystemQuestion } from '../../ui/components/useSystemQuestion';
 import { ANT_DESIGN_STAND_INS } from '../../ui/icons';
-import { Colors, Fonts, Metrics, ThemeColors, moderateScale, scale } from '../../ui/theme';
+import { Colors, Fonts, Metrics, moderateScale, scale, ReadableColors } from '../../ui/theme';
 import { nonEmpty } from '../../ui/validators';
 import {
   deletePost,
@@ -404,7 +404,7 @@ export function Feeds() {
 const WIDTH = Metrics.SCREEN_WIDTH;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors().THEME_COLOR },
+  screen: { flex: 1, backgroundColor: ReadableColors().bandUnderWhite },
   title: {
     textAlign: 'center',
     color: Colors.WHITE,
@@ -421,7 +421,7 @@ const styles = StyleSheet.create({
     width: moderateScale(57),
     height: moderateScale(57),
     borderRadius: moderateScale(57) / 2,
-    backgroundColor: ThemeColors().THEME_COLOR,
+    backgroundColor: ReadableColors().bandUnderWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -453,7 +453,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.CUSTOME_TEXT_INPUT_BG,
     color: Colors.BLACK,
   },
-  postText: { color: ThemeColors().BUTTON_AND_SWITCH, fontWeight: Fonts.FONT_BOLD },
+  postText: { color: ReadableColors().accentText, fontWeight: Fonts.FONT_BOLD },
   age: { color: Colors.SCAN_SUCCESS, fontSize: 12, paddingHorizontal: 12 },
   menuText: { color: Colors.CUSTOME_TEXT_COLOR, fontSize: 16 },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { follow, unFollow } from '../../core/api/AccountApi';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../core/store';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { commonScreenStyle, Metrics, moderateScale, ThemeColorsV2, Colors } from '../../ui/theme';
+import { commonScreenStyle, Metrics, moderateScale, ReadableColors, Colors } from '../../ui/theme';
 import { getLikedList, setLikedData } from '../api/FeedApi';
 import type { LikedMember } from '../api/types';
 import { MemberPicture } from '../components/MemberPicture';
@@ -21,7 +21,7 @@ export function FeedsLikeListing() {
   const feedId = feedIdParam(route.params);
   const likers = useAppSelector((state) => state.feeds.likedmembers_data);
   const ownUserId = useAppSelector(selectFeedMember).userId;
-  const [colors] = useState(ThemeColorsV2);
+  const [colors] = useState(ReadableColors);
   // Likers whose follow request is on its way; their button takes no press until it is answered.
   const pending = useRef(new Set<number>());
   const [, redraw] = useState(0);
@@ -74,16 +74,13 @@ export function FeedsLikeListing() {
                   style={[
                     styles.button,
                     button === 'Following'
-                      ? { borderWidth: 1, borderColor: colors.BUTTON_BORDER }
-                      : { backgroundColor: colors.BUTTON_BG },
+                      ? { borderWidth: 1, borderColor: colors.outlined.border }
+                      : { backgroundColor: colors.filled.fill },
                   ]}
                 >
                   <Text
                     style={{
-                      color:
-                        button === 'Following'
-                          ? colors.BUTTON_BORDER_WITH_TEXT_COLOR
-                          : colors.BUTTON_BG_WITH_TEXT_COLOR,
+                      color: button === 'Following' ? colors.outlined.label : colors.filled.label,
                     }}
                   >
                     {button}

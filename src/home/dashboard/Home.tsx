@@ -31,7 +31,7 @@ import {
 } from '../../feed/api/index';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { TextDialog } from '../../ui/components/TextDialog';
-import { Colors, Fonts, ThemeColors } from '../../ui/theme';
+import { Colors, Fonts, ReadableColors } from '../../ui/theme';
 import { SnapCarouselComp } from '../graphs/SnapCarouselComp';
 import { homeRows, type HomeRow } from './homeRows';
 
@@ -251,7 +251,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors().THEME_COLOR, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: ReadableColors().bandUnderWhite, paddingHorizontal: 16 },
   profileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 26 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   name: {
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   switchSide: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   switchLeft: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: Colors.WHITE },
   switchOn: {
-    backgroundColor: ThemeColors().BUTTON_AND_SWITCH,
+    backgroundColor: ReadableColors().accentFill,
     borderWidth: 1,
     borderColor: Colors.WHITE,
   },

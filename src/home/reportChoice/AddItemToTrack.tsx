@@ -13,7 +13,7 @@ import { CustomeHeader } from '../../ui/components/CustomeHeader';
 import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { InputWithSwitch } from '../../ui/components/InputWithSwitch';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { Colors, ThemeColors } from '../../ui/theme';
+import { Colors, ReadableColors } from '../../ui/theme';
 import {
   type Choice,
   MAX_REPORTS,
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     width: '100%',
     marginTop: 30,
     borderRadius: 999,
-    backgroundColor: ThemeColors().BUTTON_AND_SWITCH,
+    backgroundColor: ReadableColors().accentFill,
   },
 });

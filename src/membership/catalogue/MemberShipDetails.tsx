@@ -13,7 +13,7 @@ import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { TextDialog } from '../../ui/components/TextDialog';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { getAppLogoSource } from '../../ui/icons';
-import { Colors, ThemeColors, scale } from '../../ui/theme';
+import { Colors, scale, ReadableColors } from '../../ui/theme';
 import { LinearGradientComponent } from '../../ui/components/LinearGradientComponent';
 import { setUserInputs } from '../api/MembershipApi';
 import type { TermsItem } from '../api/PurchaseApi';
@@ -71,7 +71,7 @@ export function MemberShipDetails() {
 
   return (
     <LinearGradientComponent
-      colors={ThemeColors().PRIMARY_GRADIENT}
+      colors={ReadableColors().primaryGradientUnderWhite}
       style={styles.screen}
       content={
         <View style={styles.inner}>

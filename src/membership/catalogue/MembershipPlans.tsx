@@ -10,7 +10,7 @@ import { RefreshButton } from '../../ui/components/RefreshButton';
 import { TextLoader } from '../../ui/components/TextLoader';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { formatText } from '../../ui/formatters';
-import { Colors, ThemeColors, scale } from '../../ui/theme';
+import { Colors, scale, ReadableColors } from '../../ui/theme';
 import { membership_Packs, membership_Plans, setmembership_Plans } from '../api/MembershipApi';
 import {
   type CatalogueEntry,
@@ -77,7 +77,7 @@ export function MembershipPlans() {
 
   return (
     <LinearGradientComponent
-      colors={ThemeColors().PRIMARY_GRADIENT}
+      colors={ReadableColors().primaryGradientUnderWhite}
       style={styles.screen}
       content={
         <View style={styles.inner}>

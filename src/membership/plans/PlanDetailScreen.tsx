@@ -8,7 +8,7 @@ import { showToast } from '../../core/toast/Toast';
 import { ModalDialog } from '../../ui/components/ModalDialog';
 import { ProfileItemWrapComponent } from '../../ui/components/ProfileItemWrapComponent';
 import { TextDialog } from '../../ui/components/TextDialog';
-import { ThemeColorsV2, scale } from '../../ui/theme';
+import { ReadableColors, scale } from '../../ui/theme';
 import { membership_Plans, setmembership_Plans, type Plan } from '../api/MembershipApi';
 import type { TermsItem } from '../api/PurchaseApi';
 import { choiceOf, planCard } from '../buyingRules';
@@ -74,7 +74,7 @@ export function PlanDetailScreen() {
     );
   };
 
-  const colors = ThemeColorsV2();
+  const colors = ReadableColors().filled;
   return (
     <>
       <ProfileItemWrapComponent
@@ -103,11 +103,9 @@ export function PlanDetailScreen() {
               accessibilityRole="button"
               accessibilityLabel="Confirm"
               onPress={dialogConfirm}
-              style={[styles.confirm, { backgroundColor: colors.BUTTON_BG }]}
+              style={[styles.confirm, { backgroundColor: colors.fill }]}
             >
-              <Text style={[styles.confirmText, { color: colors.BUTTON_BG_WITH_TEXT_COLOR }]}>
-                Confirm
-              </Text>
+              <Text style={[styles.confirmText, { color: colors.label }]}>Confirm</Text>
             </Pressable>
           </View>
         }

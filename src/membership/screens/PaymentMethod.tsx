@@ -25,7 +25,7 @@ import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import type { PaymentPage } from '../../ui/screens/webPageRules';
-import { ThemeColorsV2, commonScreenStyle, scale } from '../../ui/theme';
+import { ReadableColors, commonScreenStyle, scale } from '../../ui/theme';
 import { PaymentCardView } from '../components/PaymentCardView';
 import { type PaymentService, isPaymentService, paymentCard } from '../paymentAccount';
 import {
@@ -164,7 +164,7 @@ export function PaymentMethod() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const colors = ThemeColorsV2();
+  const colors = ReadableColors().filled;
   return (
     <View style={commonScreenStyle.container}>
       <View style={commonScreenStyle.screenHeaderWrap}>
@@ -179,8 +179,8 @@ export function PaymentMethod() {
         <CustomIconButton
           btnName="Back"
           onClick={goBack}
-          style={{ backgroundColor: colors.BUTTON_BG }}
-          buttonStyle={{ color: colors.BUTTON_BG_WITH_TEXT_COLOR }}
+          style={{ backgroundColor: colors.fill }}
+          buttonStyle={{ color: colors.label }}
         />
       </View>
     </View>

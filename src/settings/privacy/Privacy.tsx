@@ -9,7 +9,7 @@ import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { InputWithSwitch } from '../../ui/components/InputWithSwitch';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { useSinglePress } from '../../ui/hooks/useSinglePress';
-import { Colors, moderateScale, scale, ThemeColors } from '../../ui/theme';
+import { Colors, moderateScale, scale, ReadableColors } from '../../ui/theme';
 import { PRIVACY_FALLBACK_TEXT, PRIVACY_FLAG, updatePrivacy } from '../api/PrivacyApi';
 import {
   privacyBody,
@@ -53,7 +53,7 @@ export function Privacy() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: ThemeColors().THEME_COLOR }]}>
+    <View style={[styles.screen, { backgroundColor: ReadableColors().bandUnderWhite }]}>
       <ThemeHeader title="Privacy" backIconIsWhite customeTitleStyle={styles.title} />
       <View style={styles.rows}>
         {ROWS.map(([which, label]) => (

@@ -18,7 +18,7 @@ import { selectDefaultGymName, selectUserDetails } from '../../core/store/select
 import { SETTINGS_STRINGS } from '../../core/strings/Strings';
 import { initS3Client } from '../../core/upload';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
-import { Colors, moderateScale, scale, ThemeColors, Tokens } from '../../ui/theme';
+import { Colors, moderateScale, scale, ReadableColors, Tokens } from '../../ui/theme';
 import { FunctionInAboutComponent } from './FunctionInAboutComponent';
 import { FunctionInAccountComponent } from './FunctionInAccountComponent';
 import { FunctionInPreferenceComponent } from './FunctionInPreferenceComponent';
@@ -130,7 +130,7 @@ export function Settings() {
 
   return (
     <ScrollView style={styles.screen} testID="settings-page">
-      <View style={[styles.band, { backgroundColor: ThemeColors().THEME_COLOR }]}>
+      <View style={[styles.band, { backgroundColor: ReadableColors().bandUnderWhite }]}>
         <ThemeHeader
           title={SETTINGS_STRINGS.PROFILE_SETTINGS}
           backIconIsWhite

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Metrics, ThemeColors, scale } from '../theme';
+import { Colors, Fonts, Metrics, scale, ReadableColors } from '../theme';
 
 export type CustomIconButtonProps = {
   btnName: string;
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     marginTop: scale(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ThemeColors().BUTTON_AND_SWITCH,
+    backgroundColor: ReadableColors().accentFill,
   },
   pressed: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

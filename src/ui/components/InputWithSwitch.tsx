@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors, ThemeColors, moderateScale, verticalScale } from '../theme';
+import { Colors, moderateScale, verticalScale, ReadableColors } from '../theme';
 
 export type InputWithSwitchProps = {
   name?: string;
@@ -30,7 +30,7 @@ export function InputWithSwitch({
         aria-disabled={disabled}
         disabled={disabled}
         onValueChange={toggleSwitch}
-        trackColor={{ false: Colors.SECONDARY_COLOR, true: ThemeColors().BUTTON_AND_SWITCH }}
+        trackColor={{ false: Colors.SECONDARY_COLOR, true: ReadableColors().accentControl }}
         thumbColor={Colors.WHITE}
         ios_backgroundColor={Colors.LIGHT_PRIMARY_COLOR}
         style={styles.switch}

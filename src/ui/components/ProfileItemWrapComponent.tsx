@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { iconName } from '../icons/iconNames';
-import { ThemeColorsV2, Colors } from '../theme';
+import { ReadableColors, Colors } from '../theme';
 import { CustomLoading } from './CustomLoading';
 import { useGoBack } from './useGoBack';
 
@@ -80,7 +80,7 @@ export function ProfileItemWrapComponent({
                 <ActivityIndicator
                   aria-hidden
                   size={14}
-                  color={buttonColors.BUTTON_BG_WITH_TEXT_COLOR}
+                  color={buttonColors.label}
                   style={styles.spinner}
                 />
               ) : null}
@@ -93,7 +93,7 @@ export function ProfileItemWrapComponent({
   );
 }
 
-const buttonColors = ThemeColorsV2();
+const buttonColors = ReadableColors().filled;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
@@ -121,9 +121,9 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     paddingVertical: 20,
     marginHorizontal: 20,
-    backgroundColor: buttonColors.BUTTON_BG,
+    backgroundColor: buttonColors.fill,
   },
   disabled: { opacity: 0.6 },
-  bottomLabel: { color: buttonColors.BUTTON_BG_WITH_TEXT_COLOR, fontWeight: 'bold', fontSize: 14 },
+  bottomLabel: { color: buttonColors.label, fontWeight: 'bold', fontSize: 14 },
   spinner: { marginLeft: 10 },
 });

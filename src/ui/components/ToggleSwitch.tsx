@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { Colors, ThemeColors } from '../theme';
+import { Colors, ReadableColors } from '../theme';
 
 const KNOB_TRAVEL = 24;
 const SLIDE_MS = 200;
@@ -62,5 +62,5 @@ export function ToggleSwitch({ initial = false, onToggle, accessibilityLabel }: 
 const styles = StyleSheet.create({
   track: { width: 48, height: 24, borderRadius: 12, padding: 2, backgroundColor: '#D9DAE8' },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.WHITE },
-  knobOn: { backgroundColor: ThemeColors().BUTTON_AND_SWITCH },
+  knobOn: { backgroundColor: ReadableColors().accentControl },
 });

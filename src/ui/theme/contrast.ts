@@ -3,14 +3,39 @@
 
 type Rgb = readonly [number, number, number];
 
+const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
+
 function parse(colour: string): Rgb | null {
-  const hex = /^#([0-9a-f]{6})$/i.exec(colour.trim());
+  const text = NAMED[colour.trim().toLowerCase()] ?? colour.trim();
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(text);
+  if (short)
+    return [short[1], short[2], short[3]].map((d) => parseInt(d + d, 16)) as unknown as Rgb;
+  const hex = /^#([0-9a-f]{6})$/i.exec(text);
   if (hex) {
     const n = parseInt(hex[1], 16);
     return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
   }
-  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*1(?:\.0*)?\s*)?\)$/i.exec(colour);
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*1(?:\.0*)?\s*)?\)$/i.exec(text);
   return rgb ? [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])] : null;
+}
+
+/**
+ * The opaque colour a colour shows as when drawn over `backdrop` (a translucent rgba() blended
+ * into it); an opaque colour as "#RRGGBB". Null for a form this cannot read.
+ */
+export function flatten(colour: string, backdrop = '#FFFFFF'): string | null {
+  const solid = parse(colour);
+  if (solid) return toHex(solid);
+  const under = parse(backdrop);
+  const rgba = /^rgba\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d*\.?\d+)\s*\)$/i.exec(
+    colour.trim(),
+  );
+  if (!rgba || !under) return null;
+  const alpha = Math.min(1, Math.max(0, Number(rgba[4])));
+  const mixed = [1, 2, 3].map((i, k) =>
+    Math.round(Number(rgba[i]) * alpha + under[k] * (1 - alpha)),
+  );
+  return toHex(mixed as unknown as Rgb);
 }
 
 function luminance([r, g, b]: Rgb): number {
@@ -66,8 +91,9 @@ const toHex = (rgb: Rgb) =>
 
 /**
  * `colour` itself when it meets `ratio` against `against`, else the nearest shade of the same hue
- * that does (darker against a light colour, lighter against a dark one). A colour in a form this
- * cannot read is given back unchanged.
+ * that does: the smallest move of its lightness, darker or lighter (darker first at equal
+ * distance against a light colour, lighter first against a dark one). A colour in a form this
+ * cannot read is given back unchanged; when no shade of the hue reads, black or white.
  */
 export function readableShade(colour: string, against: string, ratio: number): string {
   const rgb = parse(colour);
@@ -75,10 +101,14 @@ export function readableShade(colour: string, against: string, ratio: number): s
   if (!rgb || !other) return colour;
   if ((contrastRatio(colour, against) ?? 0) >= ratio) return colour;
   const [h, s, l] = toHsl(rgb);
-  const step = luminance(other) > luminance(rgb) ? -0.005 : 0.005;
-  for (let light = l; light >= 0 && light <= 1; light += step) {
-    const shade = toHex(fromHsl(h, s, light));
-    if ((contrastRatio(shade, against) ?? 0) >= ratio) return shade;
+  const first = luminance(other) > luminance(rgb) ? -1 : 1;
+  for (let move = 0.005; move <= 1; move += 0.005) {
+    for (const way of [first, -first]) {
+      const light = l + way * move;
+      if (light < 0 || light > 1) continue;
+      const shade = toHex(fromHsl(h, s, light));
+      if ((contrastRatio(shade, against) ?? 0) >= ratio) return shade;
+    }
   }
-  return step < 0 ? '#000000' : '#FFFFFF';
+  return luminance(other) > 0.179 ? '#000000' : '#FFFFFF';
 }

@@ -17,5 +17,17 @@ export type { MetricsSet } from './Metrics';
 export { Fonts, buildFonts } from './Fonts';
 export type { FontsSet } from './Fonts';
 export { commonScreenStyle } from './commonScreenStyle';
-export { contrastRatio, readableShade } from './contrast';
+export { contrastRatio, flatten, readableShade } from './contrast';
+export type { FilledColours, ReadableColours } from './readableColors';
+export {
+  CHAT_OWN_BUBBLE,
+  CONTROL_RATIO,
+  ReadableColors,
+  TEXT_RATIO,
+  fillUnder,
+  filledOn,
+  gradientUnder,
+  readableColoursOf,
+  readableOn,
+} from './readableColors';
 export { Tokens } from './Tokens';
