@@ -2,10 +2,13 @@ import { createRequire } from 'node:module';
 
 import type { Page } from '@playwright/test';
 
-// axe-core's WCAG 2.0 and 2.1 A/AA rules, run in the page; critical and serious findings count.
+// axe-core's WCAG 2.0 and 2.1 A/AA rules and its best practices (named dialogs, landmarks, names
+// that start with the visible text), run in the page; critical and serious findings count.
 const AXE_PATH = createRequire(__filename).resolve('axe-core/axe.min.js');
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const FAILING_IMPACTS = ['critical', 'serious'];
+// axe keeps this one among its experimental rules: a control's name starts with its visible text.
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 
 /**
  * `enforce` (the default) fails a test on a finding; `report` (E2E_AXE=report) only collects them
@@ -44,10 +47,10 @@ export async function scan(page: Page): Promise<{ screen: string; findings: AxeF
     await page.addScriptTag({ path: AXE_PATH });
   }
   const { screen, violations } = await page.evaluate(
-    async ({ tags, screenKeySource }) => {
+    async ({ tags, rules, screenKeySource }) => {
       const key = new Function(`return (${screenKeySource})()`) as () => string;
       const axe = (window as unknown as { axe: AxeApi }).axe;
-      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules });
       return {
         screen: key(),
         violations: result.violations.map((v) => ({
@@ -59,7 +62,7 @@ export async function scan(page: Page): Promise<{ screen: string; findings: AxeF
         })),
       };
     },
-    { tags: TAGS, screenKeySource: screenKey.toString() },
+    { tags: TAGS, rules: EXTRA_RULES, screenKeySource: screenKey.toString() },
   );
   const findings = violations
     .filter((v) => FAILING_IMPACTS.includes(v.impact))
@@ -78,7 +81,10 @@ export async function scan(page: Page): Promise<{ screen: string; findings: AxeF
 type AxeApi = {
   run(
     context: Document,
-    options: { runOnly: { type: 'tag'; values: string[] } },
+    options: {
+      runOnly: { type: 'tag'; values: string[] };
+      rules: Record<string, { enabled: boolean }>;
+    },
   ): Promise<{
     violations: {
       id: string;

@@ -37,6 +37,13 @@ test('the member edits the name, then an Australian mobile with its leading 0', 
   await page.getByRole('button', { name: 'Edit Mobile number' }).click();
   const phone = page.getByRole('dialog', { name: 'Update mobile number' });
   await expect(phone.getByRole('button', { name: /^AU \+61, / })).toBeVisible();
+  // The country list opens over the pop-up and is left as it was.
+  await phone.getByRole('button', { name: /^AU \+61, / }).click();
+  const countries = page.getByTestId('country-picker');
+  await expect(countries.getByRole('radio', { name: 'Australia +61' })).toBeChecked();
+  await expectAccessible(page);
+  await countries.getByRole('button', { name: 'Close' }).click();
+  await expect(countries).toHaveCount(0);
   await phone.getByLabel('Mobile number').fill('0412345678');
   await phone.getByRole('button', { name: 'Save' }).click();
   await expect

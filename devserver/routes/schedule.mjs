@@ -2,7 +2,6 @@
 // booking, cancelling, and the trainer profile the session card opens. The timetable and its
 // places are seed/schedule.mjs's; booking and cancelling change both them and db.bookings.
 import {
-  DEMO_GYM_ID,
   gymDayOf,
   SUSPENSION_MESSAGE,
   SUSPENSION_SESSION_ID,
@@ -97,7 +96,7 @@ export function register(router) {
       const wanted = Number.parseInt(String(query.gym_id), 10);
       const gym = Number.isNaN(wanted) ? gymId : wanted;
       if (!findGym(db, gym)) return { status: 404, body: { message: 'Gym not found.' } };
-      const all = gym === DEMO_GYM_ID ? timetable(db) : [];
+      const all = timetable(db).filter((s) => s.gym_id === gym);
       const allTypes = query.include_all_types === '1';
       const days = Array.from({ length: 7 }, (_, i) => addDays(query.date, i)).map((date) => ({
         date,
@@ -119,7 +118,8 @@ export function register(router) {
       const confirmed = mine.filter((b) => b.is_confirmed !== 0);
       const waiting = mine.filter((b) => b.is_confirmed === 0);
       const booked = new Set(mine.map((b) => b.session_id));
-      const available = (gymId === DEMO_GYM_ID ? timetable(db) : [])
+      const available = timetable(db)
+        .filter((s) => s.gym_id === Number(gymId))
         .filter((s) => !booked.has(s.id) && inDays(s, query, headers))
         .map((s) => ({
           id: s.id,

@@ -17,6 +17,7 @@
 //                          Rex Ray profile hidden; Tia Tran chat off (null flag);
 //                          Uli Vance privacy_name "" (no name), flags missing
 //   4211 PT with Jordan    Sam Solo's personal-training booking 8106, six weeks ahead
+//   4301 Flow Yoga         at Riverbank Studio (42): free (2 of 12), for the gym's own edition
 // Trainers: staff ids 301-303, user ids 601-603 (profiles, follows, free times by user id;
 // personal-training requests by staff id).
 // Seeded after members and bookings: the demo bookings at gym 11 get sessions of their own at
@@ -30,6 +31,7 @@ dayjs.extend(timezone);
 
 export const DEMO_GYM_ID = 11;
 export const DEMO_GYM_ZONE = 'Australia/Sydney';
+const RIVERBANK_GYM_ID = 42;
 export const SUSPENSION_SESSION_ID = 4207;
 export const SUSPENSION_MESSAGE =
   'Your booking could not be made: your membership is currently on suspension.';
@@ -141,7 +143,7 @@ function session(id, start, minutes, more) {
   const cls = more.cls ?? CLASSES[0];
   return {
     id,
-    gym_id: DEMO_GYM_ID,
+    gym_id: more.gym_id ?? DEMO_GYM_ID,
     session_start_time_utc: start,
     session_end_time_utc: plusMinutes(start, minutes),
     training_type: more.training_type ?? 'group class',
@@ -261,6 +263,12 @@ export function buildTimetable(nowMs = Date.now(), soloMemberId = null) {
       member_limit: 6,
       waiting_list: 3,
       places: [...others(6, true, 1), solo(8103, false)],
+    }),
+    session(4301, gymTime(dayAt(2), '09:30'), 60, {
+      gym_id: RIVERBANK_GYM_ID,
+      cls: CLASSES[1],
+      name: 'Flow Yoga',
+      places: others(2, true, 6),
     }),
   );
   let nextPlace = 20001;
