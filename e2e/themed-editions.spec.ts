@@ -7,14 +7,24 @@ import { DEMO_PASSWORD, loginScreen, skipIntroduction, submitEmailLogin } from '
 // The way in and a booking outcome in a light and a dark themed edition: every screen is scanned
 // (the fixture fails the road on a finding), so an edition's colours that a member cannot read
 // fail here as they would on the phone.
-const EDITIONS = [
+type ThemedEdition = {
+  name: string;
+  /** The build's key in e2e/editions.mjs. */
+  key: string;
+  member: string;
+  /** A free class of the edition's gym, and one whose waiting list has room (if it has one). */
+  booked: number;
+  waitlisted: number | null;
+};
+
+const EDITIONS: ThemedEdition[] = [
   {
     name: 'Brelvik (light theme)',
     key: 'single',
     member: 'solo@pevra.example',
-    // A free class and one whose waiting list has room, at Harbourside Fitness.
+    // At Harbourside Fitness.
     booked: 4208,
-    waitlisted: 4201 as number | null,
+    waitlisted: 4201,
   },
   {
     name: 'Halvern (dark theme)',
@@ -22,7 +32,7 @@ const EDITIONS = [
     member: 'pair@pevra.example',
     // Riverbank Studio's free class.
     booked: 4301,
-    waitlisted: null as number | null,
+    waitlisted: null,
   },
 ];
 
