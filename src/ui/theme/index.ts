@@ -18,7 +18,7 @@ export { Fonts, buildFonts } from './Fonts';
 export type { FontsSet } from './Fonts';
 export { commonScreenStyle } from './commonScreenStyle';
 export { contrastRatio, flatten, readableShade } from './contrast';
-export type { FilledColours, ReadableColours } from './readableColors';
+export type { FilledColors, ReadableColorSet } from './readableColors';
 export {
   CHAT_OWN_BUBBLE,
   CONTROL_RATIO,
@@ -27,7 +27,7 @@ export {
   fillUnder,
   filledOn,
   gradientUnder,
-  readableColoursOf,
+  readableColorsOf,
   readableOn,
 } from './readableColors';
 export { Tokens } from './Tokens';

@@ -4,9 +4,9 @@ import { contrastRatio, flatten } from './contrast';
 import {
   CHAT_OWN_BUBBLE,
   CONTROL_RATIO,
-  readableColoursOf,
+  readableColorsOf,
   TEXT_RATIO,
-  type ReadableColours,
+  type ReadableColorSet,
 } from './readableColors';
 import { themeColorSetFor } from './themeColorSets';
 import { themeColorSetV2For } from './themeColorSetsV2';
@@ -17,7 +17,7 @@ const BLACK = '#000000';
 type Pair = { what: string; text: string; on: string; ratio: number };
 
 /** Every text (or control) the app draws from an edition's colours, and what it stands on. */
-function pairsOf(r: ReadableColours): Pair[] {
+function pairsOf(r: ReadableColorSet): Pair[] {
   const stops = (what: string, gradient: readonly string[]) =>
     gradient.map((stop, i) => ({
       what: `${what}, stop ${i + 1}`,
@@ -81,7 +81,7 @@ function pairsOf(r: ReadableColours): Pair[] {
 
 const editions = whiteLabelTable.map((row) => ({
   name: row.APP_NAME,
-  colours: readableColoursOf(
+  colours: readableColorsOf(
     themeColorSetFor(row.COLOR_THEME),
     themeColorSetV2For(row.COLOR_THEME_V2),
   ),
@@ -106,25 +106,25 @@ test.each([
   {
     name: 'the general edition’s near-black login button',
     edition: 'Pevra',
-    drawn: (r: ReadableColours) => r.accentFill,
+    drawn: (r: ReadableColorSet) => r.accentFill,
     own: '#14142B',
   },
   {
     name: 'the light teal fill under its dark label',
     edition: 'Brelvik',
-    drawn: (r: ReadableColours) => r.filled.fill,
+    drawn: (r: ReadableColorSet) => r.filled.fill,
     own: '#25E0F7',
   },
   {
     name: 'the light teal button on the dark booked outcome',
     edition: 'Brelvik',
-    drawn: (r: ReadableColours) => r.outcomeDoneButton.fill,
+    drawn: (r: ReadableColorSet) => r.outcomeDoneButton.fill,
     own: '#25E0F7',
   },
   {
     name: 'a brown band under white text',
     edition: 'Halvern',
-    drawn: (r: ReadableColours) => r.bandUnderWhite,
+    drawn: (r: ReadableColorSet) => r.bandUnderWhite,
     own: '#795548',
   },
 ])('$name keeps its colour', ({ edition, drawn, own }) => {
@@ -137,13 +137,13 @@ test.each([
   {
     name: 'Brelvik’s red-orange login button under white (3.49:1)',
     edition: 'Brelvik',
-    drawn: (r: ReadableColours) => r.accentFill,
+    drawn: (r: ReadableColorSet) => r.accentFill,
     was: '#F0542D',
   },
   {
     name: 'the general edition’s waiting page under black (#6f6c82, 4.14:1)',
     edition: 'Pevra',
-    drawn: (r: ReadableColours) => r.outcomeWaitingPage,
+    drawn: (r: ReadableColorSet) => r.outcomeWaitingPage,
     was: flatten('rgba(78,75,102, 0.8)') ?? '',
   },
 ])('$name', ({ edition, drawn, was }) => {

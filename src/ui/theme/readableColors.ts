@@ -14,14 +14,14 @@ const WHITE = Colors.WHITE;
 const BLACK = Colors.BLACK;
 
 /** A filled button as drawn: its fill and the label on it. */
-export type FilledColours = { readonly fill: string; readonly label: string };
+export type FilledColors = { readonly fill: string; readonly label: string };
 
 /**
  * The edition's colours where something must be read on them or in them. Each is the edition's own
  * colour when that already reads, else its nearest shade of the same hue that does; where nothing
  * is read the screens keep drawing the theme's colours as they are.
  */
-export type ReadableColours = {
+export type ReadableColorSet = {
   /** `BUTTON_AND_SWITCH` as text or outline on white (the sign-up link, dialog buttons). */
   readonly accentText: string;
   /** `BUTTON_AND_SWITCH` as a fill under a white label (the login button, icon buttons, tabs). */
@@ -38,14 +38,14 @@ export type ReadableColours = {
   readonly secondaryGradientUnderWhite: Gradient;
   readonly buttonGradientUnderWhite: Gradient;
   /** A filled button of the newer look on a white page. */
-  readonly filled: FilledColours;
+  readonly filled: FilledColors;
   /** An outlined button of the newer look on white: its outline and its label. */
   readonly outlined: { readonly border: string; readonly label: string };
   /** The filled button's colour as text on white ("Post"). */
   readonly filledAsText: string;
   /** The filled button on the booking outcome's pages (done, and waiting). */
-  readonly outcomeDoneButton: FilledColours;
-  readonly outcomeWaitingButton: FilledColours;
+  readonly outcomeDoneButton: FilledColors;
+  readonly outcomeWaitingButton: FilledColors;
   /** `THEME_COLOR` as the page of a waiting outcome, under black text. */
   readonly outcomeWaitingPage: string;
 };
@@ -71,7 +71,7 @@ export function gradientUnder(gradient: Gradient, label: string, ratio = TEXT_RA
  * A filled button on a coloured page: its shape shows against the page, and its label (the
  * edition's own label colour where it reads, else black or white, whichever reads best) on it.
  */
-export function filledOn(page: string, fill: string, label: string): FilledColours {
+export function filledOn(page: string, fill: string, label: string): FilledColors {
   const shown = readableOn(fill, page, CONTROL_RATIO);
   return { fill: shown, label: labelOn(shown, label) };
 }
@@ -84,7 +84,7 @@ function labelOn(fill: string, preferred: string): string {
 }
 
 /** The readable forms of one edition's two colour sets. */
-export function readableColoursOf(set: ThemeColorSet, v2: ThemeColorSetV2): ReadableColours {
+export function readableColorsOf(set: ThemeColorSet, v2: ThemeColorSetV2): ReadableColorSet {
   const filledFill = v2.BUTTON_BG;
   const waitingPage = fillUnder(set.THEME_COLOR, BLACK);
   return {
@@ -117,17 +117,17 @@ export function readableColoursOf(set: ThemeColorSet, v2: ThemeColorSetV2): Read
 }
 
 // Worked out once per pair of sets: list rows ask for them on every drawing.
-const worked = new WeakMap<ThemeColorSet, WeakMap<ThemeColorSetV2, ReadableColours>>();
+const worked = new WeakMap<ThemeColorSet, WeakMap<ThemeColorSetV2, ReadableColorSet>>();
 
 /** The readable forms of the colours of the edition chosen at start. */
-export function ReadableColors(): ReadableColours {
+export function ReadableColors(): ReadableColorSet {
   const set = ThemeColors();
   const v2 = ThemeColorsV2();
-  const byV2 = worked.get(set) ?? new WeakMap<ThemeColorSetV2, ReadableColours>();
+  const byV2 = worked.get(set) ?? new WeakMap<ThemeColorSetV2, ReadableColorSet>();
   worked.set(set, byV2);
   let found = byV2.get(v2);
   if (!found) {
-    found = readableColoursOf(set, v2);
+    found = readableColorsOf(set, v2);
     byV2.set(v2, found);
   }
   return found;
