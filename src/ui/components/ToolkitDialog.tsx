@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, ThemeColors, moderateScale } from '../theme';
+import { Fonts, ReadableColors, moderateScale } from '../theme';
 import { cancelOf, type DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   action: { paddingVertical: moderateScale(8), paddingHorizontal: moderateScale(12) },
   pressed: { opacity: 0.5 },
   actionLabel: {
-    color: ThemeColors().BUTTON_AND_SWITCH,
+    color: ReadableColors().accentText,
     fontSize: Fonts.FONT_SIZE_MEDIUM,
     fontWeight: Fonts.FONT_WEIGHT_MEDIUM,
   },
