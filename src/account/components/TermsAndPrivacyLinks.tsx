@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { PdfDocumentView } from '../../core/device/PdfDocumentView';
-import { TERMS_AND_PRIVACY } from '../../core/strings/Strings';
+import { TERMS_AND_PRIVACY } from '../../core/strings/loginStrings';
 import { CustomDialog } from '../../ui/components/CustomDialog';
 import {
   PRIVACY_DOCUMENT,

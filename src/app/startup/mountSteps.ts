@@ -5,7 +5,7 @@ import { initHttpClient } from '../../core/api/httpClient';
 import { log } from '../../core/log/logger';
 import { disableAppLock, enableAppLock } from '../../core/permissions/appLock';
 import { getPermission } from '../../core/storage';
-import { DEEP_LINK_STRING } from '../../core/strings/Strings';
+import { DEEP_LINK_STRING } from '../../core/strings/loginStrings';
 import { showToast } from '../../core/toast/Toast';
 
 /** The work the app does once when it mounts; returns the clean-up for unmount. */
