@@ -43,8 +43,17 @@ import { gymsAfterBind } from '../gymPicker/gymPickerRules';
 import type { LocationSite } from '../location/locationSites';
 import { getFeeds } from '../../feed/api/FeedApi';
 
-// The logins themselves: screens reach them through this module.
-export { loginWithEmailOrMobile, loginWithMobileAndSMS } from '../../core/api/AccountApi';
+// The logins themselves and the login screen's later requests: screens reach them through this
+// module, which loads on first use.
+export {
+  activedEmail,
+  changedEmail,
+  loginWithEmailOrMobile,
+  loginWithMobileAndSMS,
+  registerDevice,
+} from '../../core/api/AccountApi';
+export { whiteLabelBindGym } from '../../core/api/whiteLabelBindGym';
+export { firebaseAnonymousAuth } from '../../core/chatStore';
 
 /** Reloads the member; resolves with how the reload went. */
 export const reloadMember = (): AppThunk<Promise<Outcome>> => (dispatch) => dispatch(getProfile());

@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { getAppLogoSource } from '../../ui/icons';
+import { getAppLogoSource } from '../../ui/icons/getAppLogoSource';
 import { showsWideLogo } from '../login/showsWideLogo';
 
 export type AppLogoProps = {

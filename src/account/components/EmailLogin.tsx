@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../ui/icons/firstScreenIcons';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { log } from '../../core/log/logger';
 import { getSavedEmail, getShouldSaveAccount, setSavedEmail } from '../../core/storage';
-import { LOGIN_SCREEN } from '../../core/strings/Strings';
+import { LOGIN_SCREEN } from '../../core/strings/loginStrings';
 import { showToast } from '../../core/toast/Toast';
 import { touchTarget } from '../../ui/components/touchTarget';
 import { checkEmailLogin } from '../login/loginFields';

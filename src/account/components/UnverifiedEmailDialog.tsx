@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LOGIN_SCREEN } from '../../core/strings/Strings';
+import { LOGIN_SCREEN } from '../../core/strings/loginStrings';
 import { CustomV2Dialog } from '../../ui/components/CustomV2Dialog';
 import { Colors } from '../../ui/theme';
 

@@ -4,17 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  activedEmail,
-  changedEmail,
-  endFetching,
-  registerDevice,
-  startFetching,
-} from '../../core/api/AccountApi';
+import { endFetching, startFetching } from '../../core/api/accountActions';
 import type { AppRoutes } from '../../core/routing/screenMap';
 import type { ErrorAnswer } from '../../core/api/apiModule';
 import type { Gym } from '../../core/api/types';
-import { firebaseAnonymousAuth } from '../../core/chatStore';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { withDevMarker } from '../../core/config/environment';
 import { loadOnce } from '../../core/loadOnce';
@@ -26,10 +19,9 @@ import {
   setShouldSaveAccount,
   type UserAndGymsInfo,
 } from '../../core/storage';
-import { whiteLabelBindGym } from '../../core/api/whiteLabelBindGym';
 import type { GymId } from '../../core/config/edition';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { LOGIN_SCREEN } from '../../core/strings/Strings';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../core/store';
+import { LOGIN_SCREEN } from '../../core/strings/loginStrings';
 import { showToast } from '../../core/toast/Toast';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { ToggleSwitch } from '../../ui/components/ToggleSwitch';
@@ -62,13 +54,15 @@ import {
   type LoginBody,
 } from './loginRouting';
 
-// The session's code (logins, entering a gym) loads at the first press of "Login", not with the
-// screen.
+// The session's code (logins, entering a gym, the e-mail requests) loads at the first press of
+// "Login", not with the screen.
 const loadSession = loadOnce(() => import('../api/session'));
 
 export const LOGIN_LOAD_FAILED_TEXT = 'The login could not be started. Check your connection.';
 
 export type LoginMode = 'email_login' | 'mobile_login';
+
+type Session = Awaited<ReturnType<typeof loadSession>>;
 
 type KeptLogin = { record: UserAndGymsInfo<Gym>; gyms: Gym[] };
 
@@ -137,6 +131,7 @@ export function LoginScreen() {
       setFailureText(LOGIN_FAILED_TEXT);
       return;
     }
+    const { firebaseAnonymousAuth, registerDevice } = await loadSession();
     void dispatch(registerDevice('register'));
     const record = await getUserAndGymsInfo<Gym>(userId);
     void firebaseAnonymousAuth();
@@ -161,7 +156,7 @@ export function LoginScreen() {
 
   const loginWithEmail = async (body: LoginBody) => {
     dispatch(startFetching());
-    let session: Awaited<ReturnType<typeof loadSession>>;
+    let session: Session;
     try {
       session = await loadSession();
     } catch (error) {
@@ -213,31 +208,50 @@ export function LoginScreen() {
     setJoinDialog(false);
     if (running.isBusy()) return;
     running.begin();
-    whiteLabelBindGym((bound) => {
-      const login = kept.current;
-      if (!bound || !login) {
-        log.info('bind gym failed');
-        running.end();
-        return;
-      }
-      const gymId = login.record.defaultGyms ?? edition.GYM_ID;
-      dispatch(startFetching());
-      enterGym(gymId, defaultGymName(login.gyms, gymId))
-        .catch((error: unknown) => {
-          log.warn('entering the joined gym failed', error);
-          dispatch(endFetching());
-        })
-        .finally(() => {
+    const bindEditionGym = (session: Session) =>
+      session.whiteLabelBindGym((bound) => {
+        const login = kept.current;
+        if (!bound || !login) {
+          log.info('bind gym failed');
           running.end();
-        });
-    });
+          return;
+        }
+        const gymId = login.record.defaultGyms ?? edition.GYM_ID;
+        dispatch(startFetching());
+        enterGym(gymId, defaultGymName(login.gyms, gymId))
+          .catch((error: unknown) => {
+            log.warn('entering the joined gym failed', error);
+            dispatch(endFetching());
+          })
+          .finally(() => {
+            running.end();
+          });
+      });
+    loadSession()
+      .then(bindEditionGym)
+      .catch((error: unknown) => {
+        log.warn('the gym could not be joined', error);
+        running.end();
+      });
+  };
+
+  // The e-mail requests come with the session's code, which the "Login" press has usually loaded.
+  const sendWithSession = (request: (session: Session) => AppThunk<Promise<void>>) => {
+    loadSession()
+      .then((session) => dispatch(request(session)))
+      .catch((error: unknown) => {
+        log.warn('the e-mail request could not be sent', error);
+        setFailureText(LOGIN_LOAD_FAILED_TEXT);
+      });
   };
 
   const onVerifyEmail = async () => {
     if (emailRequest.isBusy()) return;
     setEmailDialog(false);
     const credentials = await emailRequest.run(() => emailField.current?.onPressLogin());
-    if (credentials) void dispatch(activedEmail({ email: credentials.email }));
+    if (credentials) {
+      sendWithSession((session) => session.activedEmail({ email: credentials.email }));
+    }
   };
 
   const leaveModifyView = () => {
@@ -258,7 +272,9 @@ export function LoginScreen() {
     leaveModifyView();
     setEmailDialog(false);
     if (credentials) {
-      void dispatch(changedEmail({ old_email: credentials.email, new_email: check.value }));
+      sendWithSession((session) =>
+        session.changedEmail({ old_email: credentials.email, new_email: check.value }),
+      );
     }
   };
 

@@ -1,6 +1,6 @@
 // The login fields' checks, before anything is stored or sent.
 import { nonEmpty, validateEmail } from '../../ui/validators';
-import { LOGIN_SCREEN } from '../../core/strings/Strings';
+import { LOGIN_SCREEN } from '../../core/strings/loginStrings';
 import { loginMobile } from './mobileNumber';
 
 export const INVALID_CREDENTIALS_TEXT = 'Please enter valid Credentials!';

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../ui/icons/firstScreenIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale, scale } from '../../ui/theme';

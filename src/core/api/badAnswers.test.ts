@@ -15,7 +15,6 @@ import { installMemoryStorage, type MemoryStores } from './testing/fixtures';
 import type { UserDetails } from './types';
 
 jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../chatStore', () => ({ chatStoreSignOut: jest.fn() }));
 
 const server = localServerForFile();
 let stores: MemoryStores;

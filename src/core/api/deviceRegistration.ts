@@ -1,12 +1,7 @@
 import { Platform } from 'react-native';
 
-import {
-  getBuildNumber,
-  getBundleId,
-  getDeviceModel,
-  getPackageVersionName,
-  getSystemVersion,
-} from '../device/deviceInfo';
+import { getBuildNumber, getBundleId, getPackageVersionName } from '../device/deviceInfo';
+import { getDeviceModel, getSystemVersion } from '../device/deviceModel';
 import type { DeviceRegistration } from './types';
 
 export type RegisterMode = 'register' | 'unRegister';

@@ -15,7 +15,6 @@ import {
 import { installMemoryStorage, type MemoryStores } from './testing/fixtures';
 
 jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../chatStore', () => ({ chatStoreSignOut: jest.fn().mockResolvedValue(undefined) }));
 jest.mock('../permissions/calendarExport', () => ({
   clearEvents: jest.fn().mockResolvedValue(undefined),
 }));

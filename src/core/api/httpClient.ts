@@ -5,15 +5,15 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { chatStoreSignOut } from '../chatStore';
 import { WhiteLabelManager } from '../config/WhiteLabelManager';
 import { API_URL } from '../config/environment';
-import { inDeviceZone } from '../device/clock';
+import { deviceUtcOffset } from '../device/wallClock';
 import { log } from '../log/logger';
 import { navigate } from '../routing/rootNavigation';
 import { clearLoginInfo, getGymId, getParentBusinessId, getToken } from '../storage';
 import { resetStore, store } from '../store';
 import { describeFailure, SessionEndedError, statusOf } from './apiModule';
+import { sessionSignOuts } from './sessionSignOuts';
 
 type PlainDispatch = (action: ReturnType<typeof resetStore>) => unknown;
 
@@ -74,7 +74,7 @@ function bearer(token: string | null): string {
 
 /** Minutes to add to local time to reach UTC: UTC+10 gives -600. */
 export function utcOffsetMinutes(instant?: Date): number {
-  const east = inDeviceZone(instant).utcOffset();
+  const east = deviceUtcOffset(instant);
   return east === 0 ? 0 : -east;
 }
 
@@ -126,9 +126,11 @@ function dropSessionInMemory(dispatch: PlainDispatch): void {
   setCommonHeader(HeaderNames.AUTHORIZATION, bearer(null));
   setCommonHeader(HeaderNames.GYM_ID, null);
   setCommonHeader(HeaderNames.PARENT_BUSINESS_ID, editionParentBusinessId());
-  Promise.resolve()
-    .then(chatStoreSignOut)
-    .catch((error: unknown) => log.warn(`chat store sign-out failed: ${describeFailure(error)}`));
+  for (const signOut of sessionSignOuts()) {
+    Promise.resolve()
+      .then(signOut)
+      .catch((error: unknown) => log.warn(`chat store sign-out failed: ${describeFailure(error)}`));
+  }
   dispatch(resetStore());
 }
 

@@ -28,7 +28,6 @@ import {
 } from './testing/fixtures';
 
 jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../chatStore', () => ({ chatStoreSignOut: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ clearEvents: jest.fn() }));
 
 const server = localServerForFile();

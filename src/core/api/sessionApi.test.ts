@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { chatStoreSignOut } from '../chatStore';
 import { setClock } from '../device/clock';
 import { setDeviceInfoForTests } from '../device/deviceInfo';
 import * as notifications from '../device/notifications';
@@ -11,6 +10,7 @@ import { createAppStore, type AppStore } from '../store';
 import { setToastPresenter } from '../toast/Toast';
 import { fetchUserDetails, startFetching } from './accountActions';
 import { httpClient, initHttpClient } from './httpClient';
+import { signOutWithSession } from './sessionSignOuts';
 import {
   getProfile,
   HomeData,
@@ -41,11 +41,12 @@ import {
 import type { UserDetails } from './types';
 
 jest.mock('../routing/rootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../chatStore', () => ({ chatStoreSignOut: jest.fn() }));
 jest.mock('../permissions/calendarExport', () => ({ clearEvents: jest.fn() }));
 
 const clearEventsMock = jest.mocked(clearEvents);
-const chatSignOutMock = jest.mocked(chatStoreSignOut);
+// The chat store as it registers itself once its code has loaded.
+const chatSignOutMock = jest.fn<Promise<void>, []>();
+signOutWithSession(chatSignOutMock);
 
 const NOW = new Date('2025-03-10T08:00:00Z');
 

@@ -1,3 +1,6 @@
+import { signOutWithSession } from '../api/sessionSignOuts';
+import { firebaseSignOut } from './firebaseSignOut';
+
 export type {
   AccountInformation,
   ChatStore,
@@ -31,3 +34,6 @@ export type {
 } from './messageDocuments';
 export { newestFirst } from './messageDocuments';
 export { createMemoryChatBackend, type MemoryChatBackend } from './memoryMessageDocuments';
+
+// The session's end signs out of the chat store too, once the chat store's code is here.
+signOutWithSession(firebaseSignOut);

@@ -1,9 +1,5 @@
-import {
-  getAppDisplayName,
-  getPackageVersionName,
-  getSystemName,
-  setDeviceInfoForTests,
-} from './deviceInfo';
+import { getAppDisplayName, getPackageVersionName, setDeviceInfoForTests } from './deviceInfo';
+import { getSystemName } from './deviceModel';
 
 type ApplicationMock = { applicationName: string | null; nativeApplicationVersion: string | null };
 type ConstantsMock = { default: { expoConfig: { version?: string } | null } };

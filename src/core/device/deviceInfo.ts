@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 
 export type DeviceInfoValues = {
   appDisplayName: string | null;
@@ -14,16 +13,10 @@ export type DeviceInfoValues = {
 
 const FALLBACK_VERSION_NAME = '1.0.0';
 
-// In a browser the device module reads the user agent with a large parser as soon as it runs;
-// required here, it runs when the model is first asked for rather than before the first screen.
-function device(): typeof import('expo-device') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-device') as typeof import('expo-device');
-}
-
 let overrides: Partial<DeviceInfoValues> = {};
 
-function pick<K extends keyof DeviceInfoValues>(
+/** The test's value for the key when it set one, else what `read` finds on the device. */
+export function pick<K extends keyof DeviceInfoValues>(
   key: K,
   read: () => DeviceInfoValues[K],
 ): DeviceInfoValues[K] {
@@ -52,19 +45,6 @@ export function getBuildNumber(): string | null {
 
 export function getBundleId(): string | null {
   return pick('bundleId', () => Application.applicationId ?? null);
-}
-
-export function getDeviceModel(): string | null {
-  return pick('deviceModel', () => device().modelName ?? null);
-}
-
-/** "Android", "iOS", … as the device reports it; the platform key when it reports nothing. */
-export function getSystemName(): string {
-  return pick('systemName', () => device().osName || Platform.OS);
-}
-
-export function getSystemVersion(): string {
-  return pick('systemVersion', () => device().osVersion || String(Platform.Version ?? ''));
 }
 
 /** Replaces the given values until the next call; pass {} to go back to the real device. */

@@ -1,8 +1,11 @@
-import Toast, { type ToastAnimationConfig, type ToastConfig } from 'react-native-toast-message';
+import Toast, {
+  type ToastAnimationConfig,
+  type ToastConfig,
+  type ToastShowParams,
+} from 'react-native-toast-message';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-/** The toast kind drawn here: one short line, centred. */
-export const SHORT_TOAST = 'short';
+import { SHORT_TOAST } from './toastKinds';
 
 const styles = StyleSheet.create({
   pill: {
@@ -29,7 +32,11 @@ const toastConfig: ToastConfig = {
 const ANIMATION: ToastAnimationConfig | undefined =
   Platform.OS === 'web' ? { type: 'timing', duration: 0 } : undefined;
 
-/** Mounted once in the root overlay host; every `showToast` draws here. */
-export function ToastHost() {
+/** The toast library's host; `Toast.tsx` mounts it once the first toast is asked for. */
+export function LibraryToastHost() {
   return <Toast config={toastConfig} animationConfig={ANIMATION} />;
+}
+
+export function showLibraryToast(params: ToastShowParams): void {
+  Toast.show(params);
 }

@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
-import { getSystemName } from '../../core/device/deviceInfo';
+import { getSystemName } from '../../core/device/deviceModel';
 import { getBlockInfo } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { RefreshButton } from '../../ui/components/RefreshButton';

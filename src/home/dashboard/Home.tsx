@@ -18,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { authenticateSorn } from '../../checkin/api/PartnerStudioApi';
 import { getProfile } from '../../core/api/AccountApi';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
-import { getSystemName } from '../../core/device/deviceInfo';
+import { getSystemName } from '../../core/device/deviceModel';
 import { syncEvents } from '../../core/permissions/calendarExport';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { HOME_SCREEN_STRINGS } from '../../core/strings/Strings';
