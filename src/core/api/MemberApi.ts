@@ -157,6 +157,8 @@ function failureMessage(error: unknown): string {
 /**
  * Uploads a picked picture through `client` behind the full-screen loader, then hands its
  * public address to `onSuccess`. Only pictures are sent; anything else fails like an upload.
+ * An upload that ends after its session has ended calls neither callback: what follows it (a
+ * post, a picture save) would go out under the next member's login.
  */
 export const s3Upload =
   (
@@ -176,17 +178,25 @@ export const s3Upload =
       onFailure();
       return;
     }
+    const session = currentSessionMark();
+    const sessionEnded = () => {
+      if (session === currentSessionMark()) return false;
+      log.info('picture upload ended after its session; nothing follows it');
+      return true;
+    };
     dispatch(showLoader());
     let address: string;
     try {
       address = await putPicture(client, file);
     } catch (error) {
       log.warn(`picture upload failed: ${failureMessage(error)}`);
+      if (sessionEnded()) return;
       dispatch(hideLoader());
       showToast(UPLOAD_FAILURE_TEXT);
       onFailure();
       return;
     }
+    if (sessionEnded()) return;
     dispatch(hideLoader());
     onSuccess(address);
   };
