@@ -122,3 +122,10 @@ export function expectAnswer<T>(
   if (value === null) throw new BadAnswerError(what);
   return value;
 }
+
+/** A text field as drawn: the text itself, a number written out, and "" for anything else. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -13,6 +13,7 @@ import { MemberPicture } from '../components/MemberPicture';
 import { selectFeedMember } from '../feedMember';
 import { feedIdParam } from '../routeParams';
 import { followButton, withFollowing } from './followButton';
+import { RowBoundary } from '../../ui/components/DrawBoundary';
 
 /** Who liked one post, each with a follow or unfollow button. */
 export function FeedsLikeListing() {
@@ -62,6 +63,7 @@ export function FeedsLikeListing() {
           const button = followButton(item, ownUserId);
           const busy = pending.current.has(item.id);
           return (
+            <RowBoundary list="FeedsLikeListing">
             <View style={styles.row}>
               <MemberPicture address={item.profile_picture} size={moderateScale(50)} label={name} />
               <Text style={styles.name}>{name}</Text>
@@ -82,12 +84,22 @@ export function FeedsLikeListing() {
                     style={{
                       color: button === 'Following' ? colors.outlined.label : colors.filled.label,
                     }}
+            </RowBoundary>
                   >
-                    {button}
-                  </Text>
-                </Pressable>
-              ) : null}
-            </View>
+                    <Text
+                      style={{
+                        color:
+                          button === 'Following'
+                            ? colors.BUTTON_BORDER_WITH_TEXT_COLOR
+                            : colors.BUTTON_BG_WITH_TEXT_COLOR,
+                      }}
+                    >
+                      {button}
+                    </Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            </RowBoundary>
           );
         }}
       />
