@@ -1,14 +1,20 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  TabNavigationState,
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type Router,
+  type TabNavigationState,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { noteCrossTabOpen } from '../../core/routing/crossTabOrigin';
+import { navigationRef } from '../../core/routing/rootNavigation';
 import { setAppTabs } from '../../core/routing/tabBar';
+import { onSessionChange } from '../../core/storage';
 import { CustomTabNavigation } from './CustomTabNavigation';
 import {
   StackNavigatorChats,
@@ -83,7 +89,39 @@ const appTabs = {
 // Tab navigators inside feature screens (the messages hub) draw the same bar with the same options.
 setAppTabs(appTabs);
 
+/** The tab that carries the login screen and its way into the app. */
+const SESSION_TAB = 'Home';
+
+/**
+ * The tabs with every stack but Home's emptied: each starts again on its first screen the next
+ * time it draws, with nothing of the member before (a scan result, switches read for them).
+ */
+export function withKeptStacksCleared(
+  state: NavigationState,
+): PartialState<NavigationState> | NavigationState {
+  if (state.routes.every((route) => route.name === SESSION_TAB || route.state === undefined)) {
+    return state;
+  }
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === SESSION_TAB ? route : { key: route.key, name: route.name },
+    ),
+  } as NavigationState;
+}
+
+function startKeptStacksAgain(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  const cleared = withKeptStacksCleared(root);
+  if (cleared !== root) navigationRef.dispatch(CommonActions.reset(cleared));
+}
+
 export function TabNavigator() {
+  // Every login, logout, 401 or account switch changes the session: the other tabs' stacks
+  // outlive it otherwise, still showing the last member's screens.
+  useEffect(() => onSessionChange(startKeptStacksAgain), []);
   return (
     <Tab.Navigator
       initialRouteName="Home"
