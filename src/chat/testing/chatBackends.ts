@@ -46,7 +46,8 @@ export function messageStoreForFile(file: string): {
       // A client of its own per test: a cache of documents wiped since would answer first.
       db = emulator.client(file);
       const backend = createFirestoreChatBackend(db);
-      const firestore: Firestore = db;
+      // Fixtures go in past the rules: some are documents no app would write.
+      const firestore: Firestore = emulator.ownerClient(`${file}-fixtures`);
       current = {
         backend,
         seed: async (collection, documents) => {
