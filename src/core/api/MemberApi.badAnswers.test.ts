@@ -17,6 +17,7 @@ import {
   unsoundness,
   type BadAnswerOperation,
   type Subject,
+  wellFormedOutcome,
 } from './testing/badAnswerTable';
 import { localServerForFile } from './testing/localServer';
 import type { UserDetails } from './types';
@@ -127,9 +128,7 @@ afterEach(() => setToastPresenter(null));
 
 describe.each(operations)('$name', (operation) => {
   test('takes its well-formed answer', async () => {
-    const context = { store: subject.store, navigations: [], navigation: { navigate: () => {} } };
-    server.respond(() => ({ body: operation.wellFormed }));
-    await expect(operation.run(context)).resolves.toBe('success');
+    await expect(wellFormedOutcome(server, subject, operation)).resolves.toBe('success');
   });
 });
 

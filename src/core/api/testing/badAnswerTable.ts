@@ -163,6 +163,20 @@ export async function unsoundness(
   return faults;
 }
 
+/** What the operation reports when the platform answers it with its well-formed answer. */
+export function wellFormedOutcome(
+  server: LocalServer,
+  subject: Subject,
+  operation: BadAnswerOperation,
+): Promise<Outcome> {
+  server.respond(() => ({ body: operation.wellFormed }));
+  return operation.run({
+    store: subject.store,
+    navigations: [],
+    navigation: { navigate: () => undefined },
+  });
+}
+
 /** The table's rows: every operation with every kind, then each with its well-formed answer. */
 export function badAnswerRows(
   operations: readonly BadAnswerOperation[],
