@@ -68,7 +68,7 @@ export type OperationContext = {
   store: AppStore;
   /** Routes the operation opened. */
   navigations: string[];
-  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+  navigation: { navigate(name: string, params?: object): void };
 };
 
 export type BadAnswerOperation = {
