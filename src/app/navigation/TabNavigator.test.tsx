@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../core/routing/rootNavigation';
 import { noteSessionChange } from '../../core/storage';
@@ -113,5 +113,21 @@ describe('tabs and stacks', () => {
     expect(screen.queryByTestId('placeholder-Membership')).toBeNull();
     await act(async () => navigate('Profile'));
     expect(stackRoutes('Profile')).toEqual(['SettingScreen']);
+  });
+
+  test('the tab shown when the session changes keeps its screen until the member leaves it', async () => {
+    renderApp();
+    await act(async () => navigate('HomeScreen'));
+    await act(async () => navigate('ConnectToGymScreen'));
+    expect(focusedRoute()).toBe('ConnectToGymScreen');
+
+    await act(async () => noteSessionChange());
+    expect(focusedRoute()).toBe('ConnectToGymScreen');
+    expect(screen.getByTestId('placeholder-ConnectToGymScreen')).toBeTruthy();
+
+    await act(async () => navigate('LoginScreen'));
+    expect(focusedRoute()).toBe('LoginScreen');
+    await waitFor(() => expect(stackRoutes('Profile')).toEqual(['SettingScreen']));
+    expect(screen.queryByTestId('placeholder-ConnectToGymScreen')).toBeNull();
   });
 });
