@@ -1,4 +1,10 @@
-import { doc, setDoc, type Firestore } from 'firebase/firestore';
+import {
+  collection as collectionOf,
+  doc,
+  getDocs,
+  setDoc,
+  type Firestore,
+} from 'firebase/firestore';
 
 import { environmentConfig } from '../../core/config/environment';
 import type { StoredDocument } from '../../core/chatStore/messageDocuments';
@@ -66,6 +72,8 @@ const implementations: [string, jest.It, () => Subject][] = [
           await Promise.all(
             documents.map((d) => setDoc(doc(fixtures, collection, d.id), d.data as object)),
           );
+          // The app's client reads them once, as a client that wrote them would hold them.
+          await getDocs(collectionOf(db!, collection));
         },
       };
     },

@@ -1,5 +1,11 @@
 // The message store for screen tests: the emulator's when this machine has it, else memory.
-import { doc, setDoc, type Firestore } from 'firebase/firestore';
+import {
+  collection as collectionOf,
+  doc,
+  getDocs,
+  setDoc,
+  type Firestore,
+} from 'firebase/firestore';
 
 import type { ChatBackend, StoredDocument } from '../../core/chatStore/messageDocuments';
 import { createChatMessageStore } from '../api/ChatStore';
@@ -54,6 +60,8 @@ export function messageStoreForFile(file: string): {
           await Promise.all(
             documents.map((d) => setDoc(doc(firestore, collection, d.id), d.data as object)),
           );
+          // The app's client reads them once, as a client that wrote them would hold them.
+          await getDocs(collectionOf(db!, collection));
         },
         read: (collection) => backend.readPage(collection, [], 100, null),
       };

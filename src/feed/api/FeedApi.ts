@@ -119,7 +119,8 @@ export const getLikedList =
   async (dispatch) => {
     await loadInto(dispatch, feedApi, {
       key: 'feed/likers',
-      request: async () => (await httpClient.get<unknown>(`/feeds/${encodePart(feedId)}/likes`)).data,
+      request: async () =>
+        (await httpClient.get<unknown>(`/feeds/${encodePart(feedId)}/likes`)).data,
       read: (body) => listOf(body, isLikedMember),
       store: (likers) => dispatch(setLikedData({ likedmembers_data: likers })),
       failure: (error) => toastFailure(error, 'likers'),
@@ -162,7 +163,9 @@ export const reportPost =
     const query = type === undefined ? '' : `?type=${encodeURIComponent(type)}`;
     let outcome;
     try {
-      const answer = await httpClient.post<unknown>(`/feeds/${encodePart(id)}/report_or_undo_report${query}`);
+      const answer = await httpClient.post<unknown>(
+        `/feeds/${encodePart(id)}/report_or_undo_report${query}`,
+      );
       outcome = reportOutcome(answer.status, answer.data, type);
     } catch (error) {
       toastFailure(error, 'report post', REPORT_FALLBACK_TEXT);
