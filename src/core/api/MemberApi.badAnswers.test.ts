@@ -77,8 +77,8 @@ const operations: BadAnswerOperation[] = [
     alsoAnswered: logged,
     run: async () =>
       (await createEzidebitAccount({
-        user_id: 101,
-        gym_id: 12,
+        user_id: '101',
+        gym_id: '12',
         ContractStartDate: '2027-01-01T10:00:00',
       }))
         ? 'success'
@@ -90,7 +90,7 @@ const operations: BadAnswerOperation[] = [
     shape: 'record',
     wellFormed: { message: 'Customer created', customer_id: 'EZ-1' },
     alsoAnswered: logged,
-    run: async () => answered(await createEzypayAccount({ user_id: 101, gym_id: 12 })),
+    run: async () => answered(await createEzypayAccount({ user_id: '101', gym_id: '12' })),
   },
   {
     name: 'createPaychoiceAccount',
