@@ -64,34 +64,29 @@ export function FeedsLikeListing() {
           const busy = pending.current.has(item.id);
           return (
             <RowBoundary list="FeedsLikeListing">
-            <View style={styles.row}>
-              <MemberPicture address={item.profile_picture} size={moderateScale(50)} label={name} />
-              <Text style={styles.name}>{name}</Text>
-              {button ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${button} ${name}`}
-                  aria-busy={busy}
-                  onPress={() => toggle(index, item)}
-                  style={[
-                    styles.button,
-                    button === 'Following'
-                      ? { borderWidth: 1, borderColor: colors.outlined.border }
-                      : { backgroundColor: colors.filled.fill },
-                  ]}
-                >
-                  <Text
-                    style={{
-                      color: button === 'Following' ? colors.outlined.label : colors.filled.label,
-                    }}
-            </RowBoundary>
+              <View style={styles.row}>
+                <MemberPicture
+                  address={item.profile_picture}
+                  size={moderateScale(50)}
+                  label={name}
+                />
+                <Text style={styles.name}>{name}</Text>
+                {button ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${button} ${name}`}
+                    aria-busy={busy}
+                    onPress={() => toggle(index, item)}
+                    style={[
+                      styles.button,
+                      button === 'Following'
+                        ? { borderWidth: 1, borderColor: colors.outlined.border }
+                        : { backgroundColor: colors.filled.fill },
+                    ]}
                   >
                     <Text
                       style={{
-                        color:
-                          button === 'Following'
-                            ? colors.BUTTON_BORDER_WITH_TEXT_COLOR
-                            : colors.BUTTON_BG_WITH_TEXT_COLOR,
+                        color: button === 'Following' ? colors.outlined.label : colors.filled.label,
                       }}
                     >
                       {button}
