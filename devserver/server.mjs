@@ -30,6 +30,19 @@ const MIME = {
 // decoder's WebAssembly as they are.
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
+/** The largest request body taken (a picture upload fits); anything longer is refused with 413. */
+export const BODY_LIMIT_BYTES = 16 * 1024 * 1024;
+/** How much of each body the request log keeps. */
+export const LOGGED_BODY_LIMIT = 4096;
+
+class BodyTooLarge extends Error {}
+
+/** What the request log keeps of a body: the parsed JSON when short, else its first 4 KB. */
+function loggedBody(raw, json) {
+  if (raw.length <= LOGGED_BODY_LIMIT) return json ?? raw;
+  return { truncated: true, length: raw.length, start: raw.slice(0, LOGGED_BODY_LIMIT) };
+}
+
 export function createStandIn({ staticDir } = {}) {
   const state = {
     db: createDb(),
@@ -95,13 +108,30 @@ export function createStandIn({ staticDir } = {}) {
     res.end(text);
   }
 
-  // The platform's API answers any origin, as the real one does for the app's web build.
+  // The platform's API answers any origin's simple requests, as the real one does for the app's
+  // web build; only the app's own origin is let through a preflight (see `preflight`).
   function send(res, status, body) {
     sendJson(res, status, body, {
       'access-control-allow-origin': '*',
       'access-control-allow-headers': '*',
       'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
     });
+  }
+
+  /** A preflight is answered with CORS for the app's own origin only. */
+  function preflight(req, res) {
+    const origin = req.headers.origin;
+    if (origin === undefined || origin !== `http://${req.headers.host}`) {
+      res.writeHead(204);
+      return res.end();
+    }
+    res.writeHead(204, {
+      'access-control-allow-origin': origin,
+      'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? ''),
+      'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+      vary: 'Origin',
+    });
+    return res.end();
   }
 
   function serveStatic(req, res, pathname) {
@@ -144,8 +174,15 @@ export function createStandIn({ staticDir } = {}) {
   }
 
   async function readBody(req) {
+    const declared = Number(req.headers['content-length'] ?? NaN);
+    if (declared > BODY_LIMIT_BYTES) throw new BodyTooLarge();
     const chunks = [];
-    for await (const c of req) chunks.push(c);
+    let size = 0;
+    for await (const c of req) {
+      size += c.length;
+      if (size > BODY_LIMIT_BYTES) throw new BodyTooLarge();
+      chunks.push(c);
+    }
     const bytes = Buffer.concat(chunks);
     const raw = bytes.toString('utf8');
     if (!raw) return { raw, bytes, json: undefined };
@@ -163,6 +200,16 @@ export function createStandIn({ staticDir } = {}) {
       // A path that doesn't decode (a stray "%") is the client's fault; nothing ends the process.
       if (res.headersSent) return void res.destroy();
       if (e instanceof URIError) return send(res, 400, { message: 'Malformed address.' });
+      if (e instanceof BodyTooLarge) {
+        // The rest of a body of declared length is read and dropped, so the client gets the
+        // answer; a body of no declared length could go on forever: its connection is closed.
+        const declared = req.headers['content-length'] !== undefined;
+        res.writeHead(413, { 'content-type': 'application/json; charset=utf-8' });
+        if (declared) req.resume();
+        else res.on('finish', () => req.destroy());
+        res.end(JSON.stringify({ message: 'The request body is too large.' }));
+        return;
+      }
       return send(res, 500, { message: String(e?.message ?? e) });
     }
   });
@@ -179,7 +226,7 @@ export function createStandIn({ staticDir } = {}) {
       const { json } = await readBody(req);
       return handleControl(pathname.slice('/__control/'.length), json ?? {}, url, res);
     }
-    if (req.method === 'OPTIONS') return send(res, 204);
+    if (req.method === 'OPTIONS') return preflight(req, res);
 
     const handled = router.match(req.method ?? 'GET', pathname);
     if (!handled) {
@@ -194,7 +241,7 @@ export function createStandIn({ staticDir } = {}) {
       path: pathname,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
-      body: json ?? raw,
+      body: loggedBody(raw, json),
       at: Date.now(),
     };
     state.requests.push(entry);

@@ -60,18 +60,123 @@ describe('the control endpoints', () => {
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
   });
 
-  test('give no cross-origin grant to a preflight, while the API keeps its own', async () => {
+  test('give no cross-origin grant to a preflight', async () => {
     const preflight = { origin: 'http://example.test', 'access-control-request-method': 'POST' };
     const control = await request(standIn().base, '/__control/requests', {
       method: 'OPTIONS',
       headers: preflight,
     });
     expect(control.headers['access-control-allow-origin']).toBeUndefined();
-    const api = await request(standIn().base, '/api/auth/login/email', {
+  });
+});
+
+describe('a preflight to the API', () => {
+  test.each([
+    ['the app’s own origin', 'own', 'own'],
+    ['another origin', 'http://example.test', undefined],
+    ['the web pages’ origin', 'http://localhost:1', undefined],
+    ['an opaque origin (a sandboxed frame)', 'null', undefined],
+  ])('from %s', async (_name, given, granted) => {
+    const own = `http://${new URL(standIn().base).host}`;
+    const origin = given === 'own' ? own : given;
+    const res = await request(standIn().base, '/api/auth/login/email', {
       method: 'OPTIONS',
-      headers: preflight,
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
     });
-    expect(api.headers['access-control-allow-origin']).toBe('*');
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe(granted === 'own' ? own : granted);
+  });
+});
+
+type LargePost = { declareLength: boolean; bytes: number };
+
+/** Streams `bytes` of body (1 MB at a time); resolves with the status, or "reset" with none. */
+function postLarge(base: string, path: string, { declareLength, bytes }: LargePost) {
+  const { hostname, port } = new URL(base);
+  const headers: Record<string, string | number> = { 'content-type': 'application/json' };
+  if (declareLength) headers['content-length'] = bytes;
+  return new Promise<number | 'reset'>((resolve) => {
+    const req = http.request({ hostname, port, path, method: 'POST', headers }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+      // Answered: the rest of the body need not go.
+      req.destroy();
+    });
+    req.on('error', () => resolve('reset'));
+    const chunk = Buffer.alloc(1024 * 1024, 0x20);
+    let sent = 0;
+    const write = () => {
+      while (sent < bytes && !req.destroyed) {
+        sent += chunk.length;
+        if (!req.write(chunk)) return void req.once('drain', write);
+      }
+      req.end();
+    };
+    write();
+  });
+}
+
+describe('request bodies', () => {
+  test('three 200 MB posts are refused with 413 and the request log stays whole', async () => {
+    await standIn().control('reset');
+    const big = 200 * 1024 * 1024;
+    const statuses = [];
+    for (const declareLength of [true, false, true]) {
+      statuses.push(await postLarge(standIn().base, '/api/feeds', { declareLength, bytes: big }));
+    }
+    // Without a declared length the refusal can reach the client only as a closed connection.
+    expect(statuses[0]).toBe(413);
+    expect(statuses[2]).toBe(413);
+    expect([413, 'reset']).toContain(statuses[1]);
+    await expect(standIn().control('requests')).resolves.toEqual([]);
+    expect((await request(standIn().base, '/api/ping')).status).toBe(200);
+  });
+
+  test('the request log keeps at most 4 KB of a body', async () => {
+    await standIn().control('reset');
+    const res = await fetch(`${standIn().base}/api/auth/login/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'a@b.example', password: 'x'.repeat(20_000) }),
+    });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    const [logged] = (await standIn().control('requests')) as { body: unknown }[];
+    expect(logged.body).toEqual({
+      truncated: true,
+      length: expect.any(Number),
+      start: expect.stringMatching(/^\{"email":"a@b.example","password":"x+$/),
+    });
+    expect(JSON.stringify(logged.body).length).toBeLessThan(4200);
+  });
+});
+
+describe('the object store', () => {
+  const put = (type: string, body = 'data') =>
+    fetch(`${standIn().base}/s3/bucket/android/abc_file`, {
+      method: 'PUT',
+      headers: { 'content-type': type },
+      body,
+    });
+
+  test.each([
+    ['an HTML page', 'text/html'],
+    ['an SVG picture (it can carry a script)', 'image/svg+xml'],
+    ['a script', 'text/javascript'],
+    ['no type at all', 'application/octet-stream'],
+  ])('refuses %s with 415 and stores nothing', async (_name, type) => {
+    expect((await put(type, '<script>alert(1)</script>')).status).toBe(415);
+    expect((await fetch(`${standIn().base}/s3/bucket/android/abc_file`)).status).toBe(404);
+  });
+
+  test('takes a picture and serves it as that type only, never sniffed', async () => {
+    expect((await put('image/png; charset=binary', '\x89PNG')).status).toBe(200);
+    const served = await fetch(`${standIn().base}/s3/bucket/android/abc_file`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });
 

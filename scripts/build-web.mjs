@@ -7,11 +7,14 @@ import { spawnSync } from 'node:child_process';
 import { writeStartScreen } from './start-screen.mjs';
 
 export function buildWeb({ origin, outDir, edition = '', studioOrigin, extraEnv = {} }) {
+  // The web pages the app frames live on another origin than the app itself, as they do on
+  // the platform: the same stand-in, named "localhost".
+  const pagesOrigin = origin.replace('//127.0.0.1', '//localhost');
   const env = {
     ...process.env,
     EXPO_PUBLIC_API_URL: origin,
-    EXPO_PUBLIC_DOMAIN: `${origin}/webapp/`,
-    EXPO_PUBLIC_EZI_DEBIT_DOMAIN: `${origin}/ezidebit`,
+    EXPO_PUBLIC_DOMAIN: `${pagesOrigin}/webapp/`,
+    EXPO_PUBLIC_EZI_DEBIT_DOMAIN: `${pagesOrigin}/ezidebit`,
     EXPO_PUBLIC_SORN_DOMAIN: studioOrigin ?? `${origin}/studio`,
     EXPO_PUBLIC_AWS_S3_ENDPOINT: `${origin}/s3`,
     EXPO_PUBLIC_COGNITO_ENDPOINT: `${origin}/cognito`,

@@ -11,6 +11,8 @@ export const EMULATOR_LAUNCHER =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
 export const EMULATOR_PROJECT = 'demo-pevra';
 const GUARD = path.join(path.dirname(fileURLToPath(import.meta.url)), 'emulator-guard.mjs');
+/** The project's security rules, enforced by the emulator as by the cloud store. */
+export const RULES_FILE = fileURLToPath(new URL('../firestore.rules', import.meta.url));
 
 /**
  * Starts it on `port` (or a free loopback port); null (after saying so) when this machine has
@@ -27,7 +29,14 @@ export async function startFirestoreEmulator(purpose, port) {
   // Through the guard, so that however this process ends the emulator ends with it.
   const child = spawn(
     process.execPath,
-    [GUARD, EMULATOR_LAUNCHER, 'start', '--host=127.0.0.1', `--port=${port}`],
+    [
+      GUARD,
+      EMULATOR_LAUNCHER,
+      'start',
+      '--host=127.0.0.1',
+      `--port=${port}`,
+      `--rules=${RULES_FILE}`,
+    ],
     { stdio: ['pipe', 'pipe', 'pipe'] },
   );
   await new Promise((resolve, reject) => {

@@ -35,8 +35,8 @@ export function register(router) {
       const own = db.memberships.some((m) => m.id === memberId && m.user_id === user.id);
       if (!own) return { status: 404, body: { message: 'Member not found.' } };
       const form = db.initialLoginForms[memberId] ?? 'SIGNED';
-      // A path stands for a page of this server, as the app's web pages are.
-      const info = form.startsWith('/') ? `http://${headers.host}${form}` : form;
+      // A path stands for a page of this server under its web pages' name (never the app's).
+      const info = form.startsWith('/') ? `${webPagesOrigin(headers.host)}${form}` : form;
       return { body: { form_info: info } };
     }),
   );
@@ -127,4 +127,9 @@ export function register(router) {
     });
     return { body: { status: 'success', message: 'Exception logged' } };
   });
+}
+
+/** The origin of the stand-in's web pages: this server as "localhost", not the app's address. */
+export function webPagesOrigin(host) {
+  return `http://${String(host ?? '').replace(/^127\.0\.0\.1(?=:|$)/, 'localhost')}`;
 }

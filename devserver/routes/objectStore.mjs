@@ -12,13 +12,33 @@ function objectKey(params) {
   return `${params.bucket}/android/${params.name}`;
 }
 
+// Only pictures are taken, and served back as nothing else: an HTML page or a script stored here
+// would run on the app's own origin.
+export const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic'];
+
+function pictureType(header) {
+  const type = String(header ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  return PICTURE_TYPES.includes(type) ? type : null;
+}
+
+const unsupported = () => ({
+  status: 415,
+  bytes: Buffer.from('<Error><Code>UnsupportedMediaType</Code></Error>'),
+  headers: { 'content-type': 'application/xml', 'x-content-type-options': 'nosniff' },
+});
+
 export function register(router) {
   router.put('/s3/:bucket/android/:name', ({ db, params, headers, bodyBytes }) => {
+    const contentType = pictureType(headers['content-type']);
+    if (!contentType) return unsupported();
     const bytes = bodyBytes ?? Buffer.alloc(0);
     const etag = `"${createHash('md5').update(bytes).digest('hex')}"`;
     db.objects[objectKey(params)] = {
       bytes,
-      contentType: headers['content-type'] ?? 'application/octet-stream',
+      contentType,
       contentDisposition: headers['content-disposition'] ?? null,
       etag,
     };
@@ -27,6 +47,7 @@ export function register(router) {
 
   router.get('/s3/:bucket/android/:name', ({ db, params }) => {
     const stored = db.objects[objectKey(params)];
+    if (stored && !pictureType(stored.contentType)) return unsupported();
     if (!stored) {
       return {
         status: 404,
@@ -38,6 +59,7 @@ export function register(router) {
       bytes: stored.bytes,
       headers: {
         'content-type': stored.contentType,
+        'x-content-type-options': 'nosniff',
         ...(stored.contentDisposition ? { 'content-disposition': stored.contentDisposition } : {}),
         ETag: stored.etag,
       },

@@ -1,7 +1,10 @@
 // Stand-in web pages that the app shows in its in-app web page: the payment services' account
 // set-up pages and the registration checkout, each ending on the address the app watches for.
-// They live on the stand-in's own origin: the web build's DOMAIN is "<origin>/webapp/" and its
-// EZI_DEBIT_DOMAIN "<origin>/ezidebit" (the app adds ".au/account/…").
+// The stand-in serves them under the name "localhost", another origin than the app's
+// 127.0.0.1, as the platform's own web app is: the web build's DOMAIN is
+// "http://localhost:<port>/webapp/" and its EZI_DEBIT_DOMAIN "http://localhost:<port>/ezidebit"
+// (the app adds ".au/account/…"). Each page tells the app's frame its address, which the
+// sandbox keeps the app from reading.
 
 const SERVICES = {
   ezypay: 'Ezypay',
@@ -34,6 +37,7 @@ function page(title, body) {
 </head>
 <body>
 ${body}
+<script>parent.postMessage({ frameAddress: location.href }, '*');</script>
 </body>
 </html>`;
 }
@@ -52,8 +56,9 @@ function setupPage(serviceName, successScript) {
 }
 
 // Saving records the account type the platform reports from then on; the page then moves on.
+// The page runs sandboxed, with no origin of its own: its post expects no readable answer.
 const saveThen = (next) =>
-  `fetch('save' + location.search, { method: 'POST' }).then(() => location.assign(${next}))`;
+  `fetch('save' + location.search, { method: 'POST', mode: 'no-cors' }).then(() => location.assign(${next}))`;
 
 /** The member a set-up page was opened for: its token and gym, or Ezidebit's reference. */
 function setupMember(db, service, query) {

@@ -21,7 +21,7 @@ export function initials(firstName?: string | null, lastName?: string | null): s
 
 /** The post's public page on the platform, given to the share sheet. */
 export function shareLink(apiHost: string, postId: number | undefined): string {
-  return `${apiHost}/api/feeds/${postId}/html_content`;
+  return `${apiHost}/api/feeds/${encodeURIComponent(String(postId))}/html_content`;
 }
 
 export function hasPicture(post: Pick<FeedPost, 'preview_image'>): boolean {

@@ -25,6 +25,7 @@ import {
 import { readTypedNumber, type NumberingPlan } from '../country/typedNumber';
 import { formattedNumber } from '../login/mobileNumber';
 import { loadPhoneNumbering } from '../phoneNumbering';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 const ROW_HEIGHT = 56;
@@ -242,7 +243,7 @@ function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProp
           keyboardShouldPersistTaps="handled"
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
-          renderItem={({ item }) => {
+          renderItem={guardedRow('PhoneNumberInput', ({ item }) => {
             const picked = pickedCountryOf(item);
             const isSelected = item.iso_country_code === selected;
             return (
@@ -260,7 +261,7 @@ function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProp
                 <Text style={styles.rowCode}>+{picked.callingCode}</Text>
               </Pressable>
             );
-          }}
+          })}
         />
       </View>
     </ModalLayer>

@@ -23,6 +23,7 @@ import {
 import { setOutOfReach } from '../../core/device/pageBehind';
 import { touchTarget } from '../../ui/components/touchTarget';
 import { Colors } from '../../ui/theme';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export type SlidePagerHandle = {
   /** Moves to the slide at this position (0 is the first). */
@@ -134,7 +135,7 @@ export function SlidePager<T>({
         getItemLayout={getItemLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={renderItem}
+        renderItem={guardedRow('SlidePager', renderItem)}
         extraData={current}
       />
       {dotsPressable ? (

@@ -36,6 +36,7 @@ import {
 import { createLatest } from '../../core/api/load';
 import { INPUT_TOO_SHORT } from '../gymPicker/gymPickerRules';
 import { bindGymToServer, reloadAfterGymSwitch, switchLocalGym } from '../api/session';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const NO_GYMS: Gym[] = [];
 
@@ -153,7 +154,9 @@ export function ConnectToGymScreen() {
         keyExtractor={(gym) => String(gym.id)}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={bindGymStyle.list}
-        renderItem={({ item }) => <SwitchGymCard gym={item} onSwitch={setChosen} />}
+        renderItem={guardedRow('ConnectToGymScreen', ({ item }) => (
+          <SwitchGymCard gym={item} onSwitch={setChosen} />
+        ))}
       />
       <CustomLoading visiable={isFetching} />
       <CustomV2Dialog

@@ -33,6 +33,7 @@ import {
 import { connectedAccounts, type ConnectedAccount } from '../api/ConnectedAccountsApi';
 import { CONNECTED_ACCOUNTS_TITLE, connectedAccountsSubtitle } from './connectedAccountsSubtitle';
 import { switchConnectedAccount, switchToken } from '../api/session';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export const SWITCH_ACCOUNT_QUESTION = 'Do you want to switch account?';
 export const NO_CONNECTED_ACCOUNTS_TEXT = 'No data available';
@@ -126,7 +127,9 @@ export function ConnectedAccounts() {
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
           ) : undefined
         }
-        renderItem={({ item }) => <AccountRow account={item} onPress={choose} />}
+        renderItem={guardedRow('ConnectedAccounts', ({ item }) => (
+          <AccountRow account={item} onPress={choose} />
+        ))}
         ListEmptyComponent={
           loading ? null : <Text style={styles.emptyText}>{NO_CONNECTED_ACCOUNTS_TEXT}</Text>
         }

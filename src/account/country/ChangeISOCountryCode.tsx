@@ -11,6 +11,7 @@ import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { Colors, scale } from '../../ui/theme';
 import { createCountryChanger } from './countryChange';
 import { countryTable, type CountryRow } from './countryTable';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const TEXT_COLOR = Colors.CUSTOME_TEXT_COLOR;
 const ROW_HEIGHT = 76;
@@ -52,7 +53,9 @@ export function ChangeISOCountryCode() {
         data={countryTable}
         keyExtractor={(entry) => entry.iso_country_code}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item }) => <CountryItem entry={item} onPress={select} />}
+        renderItem={guardedRow('ChangeISOCountryCode', ({ item }) => (
+          <CountryItem entry={item} onPress={select} />
+        ))}
       />
     </SafeAreaView>
   );

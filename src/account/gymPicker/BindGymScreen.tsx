@@ -52,6 +52,7 @@ import {
   searchStep,
   SHORT_SEARCH_NOTICE,
 } from './gymPickerRules';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 type Nav = NavigationProp<AppRoutes>;
 
@@ -212,7 +213,9 @@ export function BindGymScreen() {
         keyExtractor={(gym) => String(gym.id)}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={bindGymStyle.list}
-        renderItem={({ item }) => <GymRow gym={item} onPress={setChosen} />}
+        renderItem={guardedRow('BindGymScreen', ({ item }) => (
+          <GymRow gym={item} onPress={setChosen} />
+        ))}
         ListEmptyComponent={
           <Text style={bindGymStyle.emptyText}>{BIND_GYM_MSG.INPUT_AND_SEARCH_TO_JOIN}</Text>
         }

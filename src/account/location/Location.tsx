@@ -14,6 +14,7 @@ import { takeLocationSite } from '../api/session';
 import { createLatest } from '../../core/api/load';
 import { locationSites, siteName, sitePlace, type LocationSite } from './locationSites';
 import { searchLocations } from './searchLocations';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export const LOCATION_TITLE = 'GYM SELECTIONS';
 export const LOCATION_SEARCH_PLACEHOLDER = 'Search a Gym or Location';
@@ -100,7 +101,9 @@ export function Location() {
                 keyExtractor={(site) => String(site.id)}
                 keyboardShouldPersistTaps="handled"
                 contentContainerStyle={styles.list}
-                renderItem={({ item }) => <SiteRow site={item} onPress={onChoose} />}
+                renderItem={guardedRow('Location', ({ item }) => (
+                  <SiteRow site={item} onPress={onChoose} />
+                ))}
                 ListEmptyComponent={<Text style={styles.empty}>{NO_LOCATIONS_TEXT}</Text>}
               />
             }

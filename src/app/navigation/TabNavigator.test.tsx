@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../core/routing/rootNavigation';
+import { noteSessionChange } from '../../core/storage';
 import { focusedRoute, renderAppTabs as renderApp } from './testing/appTabs';
 
 // Every registration draws the placeholder that names its route.
@@ -91,5 +92,42 @@ describe('tabs and stacks', () => {
     await act(async () => navigate('Membership'));
     expect(focusedRoute()).toBe('Membership');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  test('a new session starts every stack but Home’s again on its first screen', async () => {
+    renderApp();
+    await act(async () => navigate('CheckIn'));
+    await act(async () => navigate('Membership'));
+    await act(async () => navigate('ConnectToGymScreen'));
+    await act(async () => navigate('LoginScreen'));
+    await act(async () => navigate('ForgotPassword'));
+    const drawnBefore = screen.UNSAFE_root.findAllByProps({ testID: 'placeholder-Membership' });
+    expect(drawnBefore).not.toHaveLength(0);
+
+    await act(async () => noteSessionChange());
+
+    expect(stackRoutes('Home')).toEqual(['LoginStatusChecking', 'LoginScreen', 'ForgotPassword']);
+    expect(focusedRoute()).toBe('ForgotPassword');
+    await act(async () => navigate('CheckIn'));
+    expect(stackRoutes('CheckIn')).toEqual(['ScanQR']);
+    expect(screen.queryByTestId('placeholder-Membership')).toBeNull();
+    await act(async () => navigate('Profile'));
+    expect(stackRoutes('Profile')).toEqual(['SettingScreen']);
+  });
+
+  test('the tab shown when the session changes keeps its screen until the member leaves it', async () => {
+    renderApp();
+    await act(async () => navigate('HomeScreen'));
+    await act(async () => navigate('ConnectToGymScreen'));
+    expect(focusedRoute()).toBe('ConnectToGymScreen');
+
+    await act(async () => noteSessionChange());
+    expect(focusedRoute()).toBe('ConnectToGymScreen');
+    expect(screen.getByTestId('placeholder-ConnectToGymScreen')).toBeTruthy();
+
+    await act(async () => navigate('LoginScreen'));
+    expect(focusedRoute()).toBe('LoginScreen');
+    await waitFor(() => expect(stackRoutes('Profile')).toEqual(['SettingScreen']));
+    expect(screen.queryByTestId('placeholder-ConnectToGymScreen')).toBeNull();
   });
 });

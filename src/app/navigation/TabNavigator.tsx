@@ -1,14 +1,20 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  TabNavigationState,
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type Router,
+  type TabNavigationState,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { noteCrossTabOpen } from '../../core/routing/crossTabOrigin';
+import { navigationRef } from '../../core/routing/rootNavigation';
 import { setAppTabs } from '../../core/routing/tabBar';
+import { onSessionChange } from '../../core/storage';
 import { CustomTabNavigation } from './CustomTabNavigation';
 import {
   StackNavigatorChats,
@@ -83,7 +89,65 @@ const appTabs = {
 // Tab navigators inside feature screens (the messages hub) draw the same bar with the same options.
 setAppTabs(appTabs);
 
+/** The tab that carries the login screen and its way into the app. */
+const SESSION_TAB = 'Home';
+
+/**
+ * The tabs with the stacks of `tabs` emptied: each starts again on its first screen the next
+ * time it draws, with nothing of the member before (a scan result, switches read for them).
+ */
+export function withStacksCleared(
+  state: NavigationState,
+  tabs: ReadonlySet<string>,
+): PartialState<NavigationState> | NavigationState {
+  if (!state.routes.some((route) => tabs.has(route.name) && route.state !== undefined)) {
+    return state;
+  }
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      tabs.has(route.name) ? { key: route.key, name: route.name } : route,
+    ),
+  } as NavigationState;
+}
+
+// Tabs whose stack belongs to a session that has ended. The one shown when it ended keeps its
+// screen (a deletion notice, say) until the member leaves it.
+const staleTabs = new Set<string>();
+
+function clearStaleTabs(): void {
+  if (!navigationRef.isReady() || staleTabs.size === 0) return;
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  const focused = root.routes[root.index]?.name;
+  const clearing = new Set([...staleTabs].filter((tab) => tab !== focused));
+  if (clearing.size === 0) return;
+  clearing.forEach((tab) => staleTabs.delete(tab));
+  const cleared = withStacksCleared(root, clearing);
+  if (cleared !== root) navigationRef.dispatch(CommonActions.reset(cleared));
+}
+
+function startKeptStacksAgain(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  root.routes.forEach((route) => {
+    if (route.name !== SESSION_TAB) staleTabs.add(route.name);
+  });
+  clearStaleTabs();
+}
+
 export function TabNavigator() {
+  // Every login, logout, 401 or account switch changes the session: the other tabs' stacks
+  // outlive it otherwise, still showing the last member's screens.
+  useEffect(() => {
+    const stopSessions = onSessionChange(startKeptStacksAgain);
+    const stopFocus = navigationRef.addListener('state', clearStaleTabs);
+    return () => {
+      stopSessions();
+      stopFocus();
+    };
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setLogSink } from '../../core/log/logger';
+import { SCREEN_DRAW_FAILED_TEXT } from '../../ui/components/DrawBoundary';
 import { lazyScreens, SCREEN_LOAD_FAILED_TEXT } from './lazyScreens';
 
 function Plans({ title }: { title?: string }) {
@@ -65,29 +65,29 @@ test('a feature that fails to load says so, logs it, and "Try again" loads it', 
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
-  state = { caught: null as string | null };
-  static getDerivedStateFromError(error: Error) {
-    return { caught: error.message };
+test('a screen that fails while drawing shows its notice in its place, logs it, and "Try again" draws it anew', async () => {
+  let failing = true;
+  function Flaky() {
+    if (failing) throw new Error('Objects are not valid as a React child');
+    return <Text>Drawn</Text>;
   }
-  render() {
-    return this.state.caught ? <Text>outer: {this.state.caught}</Text> : this.props.children;
-  }
-}
-
-test('a screen that fails while drawing is not taken for a failed load', async () => {
-  function Broken(): never {
-    throw new Error('bad data');
-  }
-  const screens = lazyScreens(async () => ({ Broken }), { Broken: true });
+  const errors: string[] = [];
+  setLogSink((level, message) => level === 'error' && errors.push(message));
+  const screens = lazyScreens(async () => ({ Flaky }), { Flaky: true });
   jest.spyOn(console, 'error').mockImplementation(() => {});
 
   render(
-    <Outer>
-      <screens.Broken />
-    </Outer>,
+    <>
+      <Text>Tab bar</Text>
+      <screens.Flaky />
+    </>,
   );
-  expect(await screen.findByText('outer: bad data')).toBeTruthy();
+  expect(await screen.findByText(SCREEN_DRAW_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText('Tab bar')).toBeTruthy();
   expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
-  expect(warnings).toEqual([]);
+  expect(errors).toEqual([expect.stringMatching(/Flaky failed to draw: Objects are not valid/)]);
+
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Drawn')).toBeTruthy();
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadOnce } from '../../core/loadOnce';
 import { log } from '../../core/log/logger';
 import { CustomLoading } from '../../ui/components/CustomLoading';
+import { SCREEN_DRAW_FAILED_TEXT } from '../../ui/components/DrawBoundary';
 import { TryAgainNotice } from '../../ui/components/TryAgainNotice';
 import { Colors } from '../../ui/theme';
 
@@ -15,9 +16,7 @@ export type ScreenNames<M> = { readonly [K in keyof M]: true };
 /** A screen whose feature's code could not be fetched (offline, a new release replaced it). */
 class ScreenLoadError extends Error {
   constructor(name: string, cause: unknown) {
-    super(
-      `screen ${name} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
-    );
+    super(`screen ${name} could not be loaded: ${reasonOf(cause)}`);
     this.name = 'ScreenLoadError';
   }
 }
@@ -81,7 +80,11 @@ export function ScreenLoading() {
 
 type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
 
-/** Catches a screen's failed load only; any other failure goes on up as before. */
+/**
+ * A screen whose code could not be fetched, or that fails while drawing (a field of an
+ * unexpected type), shows its notice with "Try again" in its own place: the tabs and the other
+ * screens go on working. A failed load fetches anew; a failed draw draws anew.
+ */
 class LoadFailureBoundary extends Component<BoundaryProps, { failure: Error | null }> {
   state = { failure: null as Error | null };
 
@@ -91,22 +94,27 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failure: Error | nu
 
   componentDidCatch(error: unknown) {
     if (error instanceof ScreenLoadError) log.warn(error.message);
+    else log.error(`screen ${this.props.name} failed to draw: ${reasonOf(error)}`);
   }
 
   render() {
     const { failure } = this.state;
     if (!failure) return this.props.children;
-    if (!(failure instanceof ScreenLoadError)) throw failure;
+    const failedLoad = failure instanceof ScreenLoadError;
     return (
       <TryAgainNotice
-        message={SCREEN_LOAD_FAILED_TEXT}
+        message={failedLoad ? SCREEN_LOAD_FAILED_TEXT : SCREEN_DRAW_FAILED_TEXT}
         onRetry={() => {
           this.setState({ failure: null });
-          this.props.onRetry();
+          if (failedLoad) this.props.onRetry();
         }}
       />
     );
   }
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded. Check your connection.';

@@ -2,7 +2,13 @@
 // trainers, personal training, group classes and creche places.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { BadAnswerError, isRecord, recordOrNull } from '../../core/api/answers';
+import {
+  BadAnswerError,
+  expectAnswer,
+  isRecord,
+  readAcknowledgement,
+  recordOrNull,
+} from '../../core/api/answers';
 import { isLoading, loadInto, mergePage, pageStep } from '../../core/api/load';
 import { createApiModule, encodePart, logFailure } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
@@ -211,6 +217,19 @@ export const getTimeSlots =
       store: (timeslots) => setTimeSlots({ timeslots }),
     });
 
+/** A booking's answer: a record whose `is_confirmed`, when given, is a flag or a number. */
+function readBookingAnswer(body: unknown): Record<string, unknown> | null {
+  const answer = readAcknowledgement(body);
+  if (!answer) return null;
+  const confirmed = answer.is_confirmed;
+  return confirmed === undefined ||
+    confirmed === null ||
+    typeof confirmed === 'boolean' ||
+    typeof confirmed === 'number'
+    ? answer
+    : null;
+}
+
 /** The outcome screen's texts for a booking answer. */
 export function bookingOutcomeParams(answer: unknown): RequestSuccessParams {
   const confirmed = isRecord(answer) && countsAsConfirmed(answer.is_confirmed);
@@ -232,7 +251,8 @@ export const bookingSession =
     let outcome: Outcome;
     try {
       const { data } = await httpClient.post<unknown>('/bookings', request);
-      navigator.navigate(REQUEST_SUCCESS_ROUTE, bookingOutcomeParams(data));
+      const answer = expectAnswer(data, readBookingAnswer, 'booking');
+      navigator.navigate(REQUEST_SUCCESS_ROUTE, bookingOutcomeParams(answer));
       outcome = { success: true, text: '' };
     } catch (error) {
       const text = scheduleApi.failureText(error);
@@ -263,7 +283,8 @@ export const cancelSession =
     dispatch(startFetching());
     let outcome: Outcome;
     try {
-      await httpClient.put(`/bookings/cancel/${encodePart(booking.id)}`);
+      const { data } = await httpClient.put<unknown>(`/bookings/cancel/${encodePart(booking.id)}`);
+      expectAnswer(data, readAcknowledgement, 'cancellation');
       outcome = { success: true, text: '' };
     } catch (error) {
       scheduleApi.showErrorMessage(error, 'cancellation');
@@ -296,7 +317,11 @@ export const createPTRequest =
     dispatch(startFetching());
     let ok = false;
     try {
-      await httpClient.post(`/staffs/${encodePart(staffId)}/pt_requests`, request);
+      const { data } = await httpClient.post<unknown>(
+        `/staffs/${encodePart(staffId)}/pt_requests`,
+        request,
+      );
+      expectAnswer(data, readAcknowledgement, 'personal-training request');
       navigator.navigate(REQUEST_SUCCESS_ROUTE, {
         contentMsg: PT_REQUEST_TEXT,
         iconState: 'success',

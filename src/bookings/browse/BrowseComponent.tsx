@@ -8,6 +8,7 @@ import { publicGroupClasses } from '../browseSessions';
 import { BrowseListItemComponent } from '../components/BrowseListItemComponent';
 import { RefreshButton } from '../../ui/components/RefreshButton';
 import { Colors } from '../../ui/theme';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export const BROWSE_REFRESH_MS = 2000;
 
@@ -44,9 +45,9 @@ export function BrowseComponent({ onBookingRefresh }: Props) {
         testID="browse-sections"
         sections={sections}
         keyExtractor={(session) => String(session.id)}
-        renderItem={({ item }) => (
+        renderItem={guardedRow('BrowseComponent', ({ item }) => (
           <BrowseListItemComponent item={item} bookingRefresh={onBookingRefresh} />
-        )}
+        ))}
         refreshing={refreshing}
         onRefresh={onRefresh}
         initialNumToRender={6}

@@ -22,6 +22,8 @@ import {
   type ListRecord,
 } from '../oldBookingRules';
 import { CustomTabComponent } from './CustomTabComponent';
+import { guardedRow } from '../../ui/components/DrawBoundary';
+import { textOf } from '../../core/api/answers';
 
 const IS_SORN_APP = WhiteLabelManager.getInstance().getWhiteLabelSource().IS_SORN_APP;
 
@@ -83,7 +85,7 @@ export default function BookingAndScheduleComp({
     <Pressable
       key={key}
       accessibilityRole="button"
-      accessibilityLabel={item.category_name}
+      accessibilityLabel={textOf(item.category_name)}
       style={styles.card}
       onPress={() =>
         navigation.navigate('SessionDetail', {
@@ -106,7 +108,7 @@ export default function BookingAndScheduleComp({
       <View style={styles.cardText}>
         <View style={styles.line}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {item.category_name}
+            {textOf(item.category_name)}
           </Text>
           {month ? <Text style={styles.text}>{getWeek(item.session_start_time_utc)}</Text> : null}
         </View>
@@ -117,7 +119,7 @@ export default function BookingAndScheduleComp({
         )}
         <View style={styles.line}>
           <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-            {item.trainer_name}
+            {textOf(item.trainer_name)}
           </Text>
           <Text style={styles.text}>
             {`${getTime(item.session_start_time_utc, timeZoneName)} ~ ${getTime(item.session_end_time_utc, timeZoneName)}`}
@@ -136,7 +138,9 @@ export default function BookingAndScheduleComp({
         <FlatList
           data={rows}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => card(item, String(index))}
+          renderItem={guardedRow('BookingAndScheduleComp', ({ item, index }) =>
+            card(item, String(index)),
+          )}
         />
       ) : (
         rows.map((item, i) => card(item, String(i)))

@@ -13,6 +13,7 @@ import type { Navigator } from '../api/ScheduleApi';
 import type { SessionBooking } from '../api/types';
 import { scheduleIcons } from '../components/scheduleIcons';
 import { memberRow, viewerOf, type MemberRow } from './memberRow';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export type MemberProfileParams = { bookings?: SessionBooking[] };
 
@@ -57,7 +58,11 @@ export function MemberProfileScreen() {
       <View style={commonScreenStyle.screenHeaderWrap}>
         <ThemeHeader title="Members" customeTitleStyle={styles.title} />
       </View>
-      <FlatList data={rows} keyExtractor={(r) => r.key} renderItem={renderItem} />
+      <FlatList
+        data={rows}
+        keyExtractor={(r) => r.key}
+        renderItem={guardedRow('MemberProfileScreen', renderItem)}
+      />
     </SafeAreaView>
   );
 }

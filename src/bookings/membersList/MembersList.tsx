@@ -13,6 +13,7 @@ import { Colors, Fonts, Metrics, moderateScale, scale } from '../../ui/theme';
 import type { SessionBooking } from '../api/types';
 import { scheduleIcons } from '../components/scheduleIcons';
 import { chatTitle, memberName, memberRowRule, viewerPrivacyOf } from '../oldBookingRules';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export type MembersListParams = { membersList?: SessionBooking[]; labelName?: string };
 
@@ -31,7 +32,7 @@ export function MembersList() {
         keyExtractor={(b) => String(b.id)}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<Text style={styles.empty}>No Data Available</Text>}
-        renderItem={({ item }) => {
+        renderItem={guardedRow('MembersList', ({ item }) => {
           const member = item.member;
           const { pressable, chat } = memberRowRule(member, viewer);
           const picture = member?.user?.profile_picture;
@@ -79,7 +80,7 @@ export function MembersList() {
               ) : null}
             </View>
           );
-        }}
+        })}
       />
     </View>
   );

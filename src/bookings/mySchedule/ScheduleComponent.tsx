@@ -7,6 +7,7 @@ import { monthLabel, type Period } from '../periods';
 import { ScheduleHeaderComponent } from './ScheduleHeaderComponent';
 import { ScheduleListItemComponent } from './ScheduleListItemComponent';
 import { Colors } from '../../ui/theme';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export const SCHEDULE_REFRESH_MS = 3000;
 
@@ -73,9 +74,9 @@ export function ScheduleComponent({
         testID="schedule-list"
         data={bookings}
         keyExtractor={(b) => `${b.id}-${b.is_confirmed === 1 ? 'c' : 'w'}`}
-        renderItem={({ item }) => (
+        renderItem={guardedRow('ScheduleComponent', ({ item }) => (
           <ScheduleListItemComponent item={item} onBookingRefresh={onBookingRefresh} />
-        )}
+        ))}
         refreshing={refreshing}
         onRefresh={onRefresh}
         ListEmptyComponent={<Text style={styles.empty}>Data is Empty!</Text>}

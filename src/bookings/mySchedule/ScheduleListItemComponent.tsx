@@ -8,6 +8,7 @@ import { selectBookingMember } from '../api/selectors';
 import type { BookingRecord } from '../api/types';
 import { scheduleIcons } from '../components/scheduleIcons';
 import { getTime, getUTCMoment } from '../api/scheduleDates';
+import { textOf } from '../../core/api/answers';
 
 type Props = { item: BookingRecord; onBookingRefresh: () => void };
 
@@ -32,10 +33,10 @@ export function ScheduleListItemComponent({ item, onBookingRefresh }: Props) {
         <View style={styles.lines}>
           <Text style={styles.bold}>{times}</Text>
           <Text style={styles.bold} numberOfLines={1}>
-            {item.category_name ?? ''}
+            {textOf(item.category_name)}
           </Text>
           <Text style={styles.trainer} numberOfLines={1}>
-            {item.trainer_name ?? ''}
+            {textOf(item.trainer_name)}
           </Text>
         </View>
         {item.training_type === 'personal training' ? (

@@ -5,6 +5,7 @@ import { LinearGradientComponent } from '../../ui/components/LinearGradientCompo
 import { getUTCMoment } from '../api/scheduleDates';
 import type { SessionSlot } from '../api/types';
 import { getLinearGradientColor, getWaitText } from '../oldBookingRules';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export type HoursProps = {
   sessionDetails?: SessionSlot[] | null;
@@ -37,7 +38,7 @@ export function Hours({
         data={slots}
         keyExtractor={(s) => String(s.id)}
         onEndReached={nextPage}
-        renderItem={({ item }) => {
+        renderItem={guardedRow('Hours', ({ item }) => {
           const selected = item.id === selectedSlot?.id;
           const light = selected || item.booking_status === 'confirmed';
           const device = getUTCMoment(item.session_start_time_utc);
@@ -80,7 +81,7 @@ export function Hours({
               />
             </Pressable>
           );
-        }}
+        })}
       />
     </View>
   );

@@ -1,4 +1,10 @@
-import { doc, setDoc, type Firestore } from 'firebase/firestore';
+import {
+  collection as collectionOf,
+  doc,
+  getDocs,
+  setDoc,
+  type Firestore,
+} from 'firebase/firestore';
 
 import { environmentConfig } from '../../core/config/environment';
 import type { StoredDocument } from '../../core/chatStore/messageDocuments';
@@ -58,12 +64,16 @@ const implementations: [string, jest.It, () => Subject][] = [
     () => {
       // A client of its own per test: a cache of documents wiped since would answer first.
       db = emulator!.client('reads');
+      // Fixtures go in past the rules: some are documents no app would write.
+      const fixtures = emulator!.ownerClient('reads-fixtures');
       return {
         store: createChatMessageStore(createFirestoreChatBackend(db!)),
         seed: async (collection, documents) => {
           await Promise.all(
-            documents.map((d) => setDoc(doc(db!, collection, d.id), d.data as object)),
+            documents.map((d) => setDoc(doc(fixtures, collection, d.id), d.data as object)),
           );
+          // The app's client reads them once, as a client that wrote them would hold them.
+          await getDocs(collectionOf(db!, collection));
         },
       };
     },

@@ -255,14 +255,17 @@ describe('a group’s members', () => {
     expect(names()).toEqual(['50']);
   });
 
-  test('a data that is not a list counts as no rows; ids are encoded into the path', async () => {
+  test('a data that is not a list is a failure that keeps the rows; ids are encoded into the path', async () => {
     reply = () => ({ body: { data: 'none', current_page: 1, totalPages: 1 } });
     await store.dispatch(getGroupChatMembers('3/1?x' as unknown as number));
     expect(sent()).toEqual(['GET /messages/groups/3%2F1%3Fx/members?page=1']);
 
+    reply = () => page(1, 1, [1]);
+    await store.dispatch(getGroupChatMembers(31));
     reply = () => ({ body: { data: { first_name: 'x' }, current_page: 1, totalPages: 1 } });
     await store.dispatch(getGroupChatMembers(31));
-    expect(held()).toEqual({ groupID: 31, data: [], current_page: 1, totalPages: 1 });
+    expect(names()).toEqual(['1']);
+    expect(toasts).toEqual(['something went wrong', 'something went wrong']);
   });
 
   test('a failed page is toasted and the rows stay', async () => {

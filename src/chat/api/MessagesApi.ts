@@ -1,6 +1,15 @@
 // The chat lists served by the platform: the inbox, the gym's staff, the member's chat groups and
 // one group's members page by page, kept in the `message` slice.
-import { isRecord, numberFrom, recordOr, recordsOf, textList } from '../../core/api/answers';
+import {
+  BadAnswerError,
+  expectAnswer,
+  isRecord,
+  numberFrom,
+  readAcknowledgement,
+  recordOr,
+  recordsOf,
+  textList,
+} from '../../core/api/answers';
 import { createApiModule, encodePart } from '../../core/api/apiModule';
 import { isLoading, loadInto, mergePage, pageStep } from '../../core/api/load';
 import { httpClient } from '../../core/api/httpClient';
@@ -113,6 +122,56 @@ export function readStaffContacts(body: unknown): StaffContact[] {
   }));
 }
 
+// What a list's answer must be before anything of it is stored; else the list keeps its rows.
+const optionalText = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
+const isId = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const everyRecord = (value: unknown, check: (row: Record<string, unknown>) => boolean) =>
+  Array.isArray(value) && value.every((row) => isRecord(row) && check(row));
+const absentOr = (value: unknown, check: (value: unknown) => boolean) =>
+  value === undefined || value === null || check(value);
+const isGroupRow = (row: Record<string, unknown>) =>
+  isId(row.id) && typeof row.group_name === 'string' && optionalText(row.last_message);
+const isPersonRow = (row: Record<string, unknown>) =>
+  optionalText(row.first_name) && optionalText(row.last_name) && optionalText(row.profile_picture);
+
+export function isInboxAnswer(body: unknown): boolean {
+  return (
+    isRecord(body) &&
+    absentOr(body.group_chats, (v) => everyRecord(v, isGroupRow)) &&
+    absentOr(body.personal_chats, (v) =>
+      everyRecord(v, (row) => isId(row.id) && isPersonRow(row) && optionalText(row.last_message)),
+    )
+  );
+}
+
+export function isChatGroupsAnswer(body: unknown): boolean {
+  return everyRecord(body, isGroupRow);
+}
+
+export function isStaffAnswer(body: unknown): boolean {
+  return everyRecord(
+    body,
+    (row) =>
+      isId(row.user_id) &&
+      optionalText(row.role) &&
+      absentOr(row.user, (user) => isRecord(user) && isPersonRow(user)),
+  );
+}
+
+export function isMemberPageAnswer(body: unknown): boolean {
+  return isRecord(body) && everyRecord(body.data, isPersonRow);
+}
+
+function readOrFail<T>(
+  body: unknown,
+  valid: (body: unknown) => boolean,
+  read: (body: unknown) => T,
+): T {
+  if (!valid(body)) throw new BadAnswerError('chat list');
+  return read(body);
+}
+
 /** One answer page of members; a `data` that is not a list counts as no rows. */
 export function readMemberPage(body: unknown): Required<Omit<GroupMembersPage, 'groupID'>> {
   const page = recordOr(body);
@@ -156,21 +215,21 @@ export const getMessages = (): AppThunk<Promise<void>> =>
   loadList({
     flag: 'isFetchingMessages',
     path: async () => inboxPath(),
-    store: (body) => setMessages(readInbox(body)),
+    store: (body) => setMessages(readOrFail(body, isInboxAnswer, readInbox)),
   });
 
 export const getContacts = (): AppThunk<Promise<void>> =>
   loadList({
     flag: 'isFetchingContacts',
     path: async () => contactsPath(await getGymId()),
-    store: (body) => setContacts(readStaffContacts(body)),
+    store: (body) => setContacts(readOrFail(body, isStaffAnswer, readStaffContacts)),
   });
 
 export const getChatGroups = (search = ''): AppThunk<Promise<void>> =>
   loadList({
     flag: 'isFetchingChatGroups',
     path: async () => chatGroupsPath(search),
-    store: (body) => setChatGroups(readChatGroups(body)),
+    store: (body) => setChatGroups(readOrFail(body, isChatGroupsAnswer, readChatGroups)),
   });
 
 export type MemberPageOptions = { page?: number | 'next'; appendResult?: boolean };
@@ -204,7 +263,7 @@ export const getGroupChatMembers =
     await loadInto(dispatch, api, {
       key,
       request: async () => (await httpClient.get<unknown>(membersPath(groupId, step.page))).data,
-      read: readMemberPage,
+      read: (body) => readOrFail(body, isMemberPageAnswer, readMemberPage),
       store: (answer) => {
         const now = membersOfGroup(getState().message.groupchat_members, group);
         if (step.append && now === null) return;
@@ -225,7 +284,8 @@ export const leaveChatGroup =
   async (dispatch) => {
     dispatch(api.startFetching());
     try {
-      await httpClient.post(leavePath(groupId));
+      const { data } = await httpClient.post<unknown>(leavePath(groupId));
+      expectAnswer(data, readAcknowledgement, 'leave group');
     } catch (error) {
       api.showErrorMessage(error, 'leave group');
       dispatch(api.endFetching());

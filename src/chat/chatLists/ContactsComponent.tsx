@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getContacts, type StaffContact } from '../api/MessagesApi';
 import { contactLabel, contactPicture } from './chatListRules';
 import { listStyles as styles } from './listStyles';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 /** The staff of the current gym, every role. */
 export function ContactsComponent() {
@@ -34,7 +35,7 @@ export function ContactsComponent() {
       style={styles.list}
       data={Array.isArray(contacts) ? contacts : []}
       keyExtractor={(contact) => String(contact.user_id)}
-      renderItem={({ item }) => {
+      renderItem={guardedRow('ContactsComponent', ({ item }) => {
         const picture = contactPicture(item.user?.profile_picture);
         const name = contactLabel(item);
         return (
@@ -54,7 +55,7 @@ export function ContactsComponent() {
             </View>
           </Pressable>
         );
-      }}
+      })}
     />
   );
 }

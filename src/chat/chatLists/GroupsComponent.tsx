@@ -9,6 +9,8 @@ import { GroupAvatars } from '../components/GroupAvatars';
 import { groupLabel } from './chatListRules';
 import { listStyles as styles } from './listStyles';
 import { Colors } from '../../ui/theme';
+import { guardedRow } from '../../ui/components/DrawBoundary';
+import { textOf } from '../../core/api/answers';
 
 /** The member's chat groups; the magnifier searches, an emptied box shows them all again. */
 export function GroupsComponent() {
@@ -60,15 +62,15 @@ export function GroupsComponent() {
         tabIndex={0}
         data={Array.isArray(groups) ? groups : []}
         keyExtractor={(group) => String(group.id)}
-        renderItem={({ item }) => (
+        renderItem={guardedRow('GroupsComponent', ({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.row}>
             <GroupAvatars image_array={item.image_array} />
             <View style={styles.middle}>
-              <Text style={styles.name}>{item.group_name}</Text>
+              <Text style={styles.name}>{textOf(item.group_name)}</Text>
               <Text style={styles.secondary}>{`${item.members ?? 0} members`}</Text>
             </View>
           </Pressable>
-        )}
+        ))}
       />
     </View>
   );

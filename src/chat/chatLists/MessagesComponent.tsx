@@ -8,6 +8,8 @@ import { CustomeFastImage } from '../components/CustomeFastImage';
 import { GroupAvatars } from '../components/GroupAvatars';
 import { groupLabel, personLabel, relativeTime } from './chatListRules';
 import { listStyles as styles } from './listStyles';
+import { guardedRow } from '../../ui/components/DrawBoundary';
+import { textOf } from '../../core/api/answers';
 
 /** The inbox: group chats as cards across the top, personal chats below. */
 export function MessagesComponent() {
@@ -45,16 +47,16 @@ export function MessagesComponent() {
           contentContainerStyle={styles.cards}
           data={groups}
           keyExtractor={(chat) => String(chat.id)}
-          renderItem={({ item }) => (
+          renderItem={guardedRow('MessagesComponent', ({ item }) => (
             <Pressable
               accessibilityRole="button"
               onPress={() => openGroup(item)}
               style={styles.groupCard}
             >
               <GroupAvatars image_array={item.image_array} />
-              <Text style={styles.name}>{item.group_name}</Text>
+              <Text style={styles.name}>{textOf(item.group_name)}</Text>
             </Pressable>
-          )}
+          ))}
         />
       </View>
       <View style={styles.divider} />
@@ -63,11 +65,13 @@ export function MessagesComponent() {
         tabIndex={0}
         data={people}
         keyExtractor={(chat) => String(chat.id)}
-        renderItem={({ item }) => (
+        renderItem={guardedRow('MessagesComponent', ({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => openPerson(item)} style={styles.row}>
             <CustomeFastImage uri={item.profile_picture} />
             <View style={styles.middle}>
-              <Text style={styles.name}>{`${item.first_name} ${item.last_name}`}</Text>
+              <Text
+                style={styles.name}
+              >{`${textOf(item.first_name)} ${textOf(item.last_name)}`}</Text>
               {item.last_message ? (
                 <Text style={styles.secondary} numberOfLines={1} ellipsizeMode="tail">
                   {item.last_message}
@@ -76,7 +80,7 @@ export function MessagesComponent() {
             </View>
             <Text style={styles.time}>{relativeTime(item.last_message_created_at)}</Text>
           </Pressable>
-        )}
+        ))}
       />
     </View>
   );

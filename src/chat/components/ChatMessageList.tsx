@@ -5,6 +5,7 @@ import { Fonts, Colors } from '../../ui/theme';
 import type { ChatPageEntry } from '../api/chatDocuments';
 import { ChatMessageRow, type ChatRowLook } from './ChatMessageRow';
 import { isOwn } from './chatRowRules';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 type Props = {
   entries: ChatPageEntry[];
@@ -64,9 +65,9 @@ export function ChatMessageList({
       keyExtractor={(entry) => entry.id}
       // Two pages drawn at once, so the newest messages are there when the list opens at its end.
       initialNumToRender={20}
-      renderItem={({ item }) => (
+      renderItem={guardedRow('ChatMessageList', ({ item }) => (
         <ChatMessageRow entry={item} own={isOwn(item, ownUserId)} look={look} />
-      )}
+      ))}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

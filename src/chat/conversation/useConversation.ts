@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../core/log/logger';
+import { currentSessionMark } from '../../core/storage';
 import { useAppSelector } from '../../core/store';
 import { selectUserDetails } from '../../core/store/selectors';
 import { showToast } from '../../core/toast/Toast';
@@ -105,11 +106,14 @@ export function useConversation(
       presence.abandon();
       endedCallback.current();
     });
+    const openedIn = currentSessionMark();
     return () => {
       release();
       if (session.ended) return;
       finish();
-      presence.leave();
+      // Closed by a new session (its screens start again): nothing more goes out for this one.
+      if (openedIn !== currentSessionMark()) presence.abandon();
+      else presence.leave();
     };
     // The chat is opened once for its first target and member.
     // eslint-disable-next-line react-hooks/exhaustive-deps

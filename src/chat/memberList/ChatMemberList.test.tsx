@@ -36,6 +36,7 @@ function groupOf(size: number) {
 function answerMembers(members: (request: ReceivedRequest) => Reply | Promise<Reply>) {
   platform.answer((request) => {
     if (request.url.includes('/members')) return members(request);
+    if (request.url.endsWith('/leave')) return { body: { message: 'You left the group.' } };
     if (request.url.startsWith('/api/messages/groups')) return { body: [] };
     return { body: { status: 'success' } };
   });

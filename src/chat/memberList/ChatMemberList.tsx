@@ -13,6 +13,7 @@ import {
   type ChatGroupMember,
 } from '../api/MessagesApi';
 import { CustomeFastImage } from '../components/CustomeFastImage';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export type ChatMemberListParams = {
   groupID: number;
@@ -68,12 +69,12 @@ export function ChatMemberList() {
         onEndReached={() =>
           void dispatch(getGroupChatMembers(groupID, { page: 'next', appendResult: true }))
         }
-        renderItem={({ item }) => (
+        renderItem={guardedRow('ChatMemberList', ({ item }) => (
           <View style={styles.card}>
             <CustomeFastImage uri={item.profile_picture} style={styles.avatar} />
             <Text style={styles.name}>{fullName(item)}</Text>
           </View>
-        )}
+        ))}
         ListEmptyComponent={held ? <Text style={styles.empty}>No Data Available</Text> : null}
       />
       <View style={styles.footer}>

@@ -6,6 +6,7 @@ import { moderateScale } from '../../ui/theme';
 import type { Inbox } from '../api/MessagesApi';
 import { groupLabel } from '../chatLists/chatListRules';
 import { InboxCard } from './InboxCard';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export type InboxViewProps = { navigation: NavigationProp<ParamListBase>; data: Inbox };
 
@@ -19,7 +20,7 @@ export function ChatUserHorizontalView({ navigation, data }: InboxViewProps) {
       showsHorizontalScrollIndicator={false}
       data={chats}
       keyExtractor={(chat) => String(chat.id)}
-      renderItem={({ item }) => (
+      renderItem={guardedRow('ChatUserHorizontalView', ({ item }) => (
         <InboxCard
           picture={<MultipleImageviews image_array={item.image_array ?? []} />}
           title={item.group_name}
@@ -33,7 +34,7 @@ export function ChatUserHorizontalView({ navigation, data }: InboxViewProps) {
           }
           style={styles.card}
         />
-      )}
+      ))}
     />
   );
 }

@@ -4,6 +4,7 @@ import { moderateScale, Colors, Tokens } from '../../ui/theme';
 import { personLabel } from '../chatLists/chatListRules';
 import type { InboxViewProps } from './ChatUserHorizontalView';
 import { InboxCard } from './InboxCard';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 /** "My Recent Chats": the inbox's personal chats. */
 export function ChatUserVerticalView({ navigation, data }: InboxViewProps) {
@@ -18,7 +19,7 @@ export function ChatUserVerticalView({ navigation, data }: InboxViewProps) {
         data={chats}
         keyExtractor={(chat) => String(chat.id)}
         ListEmptyComponent={<Text style={styles.empty}>No Chat Records</Text>}
-        renderItem={({ item }) => (
+        renderItem={guardedRow('ChatUserVerticalView', ({ item }) => (
           <InboxCard
             // No fallback: a missing or failed picture stays blank.
             picture={
@@ -39,7 +40,7 @@ export function ChatUserVerticalView({ navigation, data }: InboxViewProps) {
             }
             style={styles.card}
           />
-        )}
+        ))}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import type { StaffContact } from '../api/MessagesApi';
 import { personLabel } from '../chatLists/chatListRules';
 import { hubContacts } from './hubRules';
 import { defaultUser } from './hubPictures';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export type ContactListProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -25,7 +26,7 @@ export function ContactList({ navigation, data, isFetchingContacts }: ContactLis
       data={hubContacts(data)}
       keyExtractor={(contact) => String(contact.id)}
       ListEmptyComponent={<Text style={styles.empty}>No data available</Text>}
-      renderItem={({ item }) => (
+      renderItem={guardedRow('ContactList', ({ item }) => (
         <View style={styles.row}>
           <Image
             source={item.profile_picture ? { uri: item.profile_picture } : defaultUser}
@@ -54,7 +55,7 @@ export function ContactList({ navigation, data, isFetchingContacts }: ContactLis
             />
           </Pressable>
         </View>
-      )}
+      ))}
     />
   );
 }

@@ -1,5 +1,11 @@
 // The message store for screen tests: the emulator's when this machine has it, else memory.
-import { doc, setDoc, type Firestore } from 'firebase/firestore';
+import {
+  collection as collectionOf,
+  doc,
+  getDocs,
+  setDoc,
+  type Firestore,
+} from 'firebase/firestore';
 
 import type { ChatBackend, StoredDocument } from '../../core/chatStore/messageDocuments';
 import { createChatMessageStore } from '../api/ChatStore';
@@ -46,13 +52,16 @@ export function messageStoreForFile(file: string): {
       // A client of its own per test: a cache of documents wiped since would answer first.
       db = emulator.client(file);
       const backend = createFirestoreChatBackend(db);
-      const firestore: Firestore = db;
+      // Fixtures go in past the rules: some are documents no app would write.
+      const firestore: Firestore = emulator.ownerClient(`${file}-fixtures`);
       current = {
         backend,
         seed: async (collection, documents) => {
           await Promise.all(
             documents.map((d) => setDoc(doc(firestore, collection, d.id), d.data as object)),
           );
+          // The app's client reads them once, as a client that wrote them would hold them.
+          await getDocs(collectionOf(db!, collection));
         },
         read: (collection) => backend.readPage(collection, [], 100, null),
       };

@@ -1,3 +1,4 @@
+import { expectAnswer, readAcknowledgement } from '../../core/api/answers';
 import { errorAnswerOf, logFailure, messageOf, SessionEndedError } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import type { AppThunk } from '../../core/store';
@@ -16,6 +17,7 @@ export const userCheckin =
   async (dispatch) => {
     try {
       const { data } = await httpClient.post<unknown>('/gym_qr_data/checkin', body);
+      expectAnswer(data, readAcknowledgement, 'check-in');
       dispatch(setUserInputs({ checkinError: false }));
       onMessage(messageOf(data) ?? '');
       return true;

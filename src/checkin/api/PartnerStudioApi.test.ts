@@ -125,3 +125,21 @@ describe('scanSornTablet', () => {
     await expect(scanSornTablet(4711002233)).resolves.toBe(false);
   });
 });
+
+describe('an answer that is not the studio’s JSON fails both calls', () => {
+  const tooLarge = { raw: JSON.stringify({ token: 'big', pad: 'x'.repeat(5 * 1024 * 1024) }) };
+  test.each<[string, Reply]>([
+    ['an HTML page', { raw: '<!doctype html><p>Bad gateway</p>', contentType: 'text/html' }],
+    ['cut-off JSON', { raw: '{"token":"half' }],
+    ['an empty body', { raw: '' }],
+    ['a 5 MB answer', tooLarge],
+    ['no answer within the time-out', 'hang'],
+  ])('%s', async (_case, reply) => {
+    answers({ body: { token: 'kept' } });
+    await authenticateSorn(70, 7001);
+    studio.respond(() => reply);
+    await expect(authenticateSorn(70, 7001, 200)).resolves.toBeNull();
+    expect(heldPartnerToken()).toBe('kept');
+    await expect(scanSornTablet('AB12CD34EF', 200)).resolves.toBe(false);
+  });
+});

@@ -1,4 +1,6 @@
 import { isRecord, recordOr } from '../../core/api/answers';
+import { readCappedText, successValue } from '../../core/api/answerBody';
+import { REQUEST_TIMEOUT_MS } from '../../core/api/httpClient';
 import { environmentConfig } from '../../core/config/environment';
 import { log } from '../../core/log/logger';
 import { onSessionChange } from '../../core/storage';
@@ -30,30 +32,45 @@ function studioUrl(path: string): string {
   return `${environmentConfig().SORN_DOMAIN}${path}`;
 }
 
+/**
+ * The studio's JSON answer, read as JSON whatever its status; rejects on no answer within the
+ * platform's time-out, and on an answer that is not JSON or is over the size cap.
+ */
 async function postJson(
   path: string,
   body: unknown,
   headers: Record<string, string>,
+  timeoutMs: number,
 ): Promise<unknown> {
-  const response = await fetch(studioUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  // The studio's answer is read as JSON whatever its status.
-  return (await response.json()) as unknown;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    const response = await fetch(studioUrl(path), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+      signal: abort.signal,
+    });
+    return successValue(await readCappedText(response), 200, `POST ${path}`);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
  * Signs in to the partner studio. The values go as given (numbers stay JSON numbers). Resolves
  * to the parsed answer, or null with no answer or a non-JSON one; never fails, never logs them.
  */
-export async function authenticateSorn(username: unknown, password: unknown): Promise<unknown> {
+export async function authenticateSorn(
+  username: unknown,
+  password: unknown,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<unknown> {
   dropTokenWithSession();
   const session = tokenSession;
   let answer: unknown;
   try {
-    answer = await postJson(SIGN_IN_PATH, { username, password }, {});
+    answer = await postJson(SIGN_IN_PATH, { username, password }, {}, timeoutMs);
   } catch {
     log.warn('partner studio sign-in got no usable answer');
     return null;
@@ -83,12 +100,16 @@ export function signInToPartnerStudio(member: unknown): Promise<unknown> {
 }
 
 /** Sends a tablet code with the token held now; true only for the status "success". */
-export async function scanSornTablet(identifier: unknown): Promise<boolean> {
+export async function scanSornTablet(
+  identifier: unknown,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<boolean> {
   try {
     const answer = await postJson(
       TABLET_SCAN_PATH,
       { identifier },
       { Accept: 'application/json', Authorization: `Bearer ${heldToken}` },
+      timeoutMs,
     );
     return isRecord(answer) && answer.status === 'success';
   } catch {

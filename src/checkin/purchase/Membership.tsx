@@ -13,6 +13,7 @@ import { useSinglePress } from '../../ui/hooks/useSinglePress';
 import { scale, ReadableColors, Colors } from '../../ui/theme';
 import type { GymQrCode } from '../scan/scanRules';
 import { dollars, purchaseLines, qrPurchaseRequest, type PurchaseLine } from './qrPurchase';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export type MembershipParams = { scanData?: { scanData?: GymQrCode } };
 
@@ -62,7 +63,9 @@ export function Membership() {
           <FlatList
             data={purchaseLines(code)}
             keyExtractor={(_line, index) => String(index)}
-            renderItem={({ item }) => <LineCard line={item} />}
+            renderItem={guardedRow('Membership', ({ item }) => (
+              <LineCard line={item} />
+            ))}
             style={styles.list}
             // A long list scrolls; the keyboard reaches it too.
             tabIndex={0}

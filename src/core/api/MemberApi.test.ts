@@ -1,12 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
+
 import { setClock } from '../device/clock';
+import { setToken } from '../storage';
 import { setLogSink } from '../log/logger';
 import { syncEvents } from '../permissions/calendarExport';
 import { createAppStore, type AppStore } from '../store';
 import { initS3Client, type ObjectStoreClient } from '../upload';
 import { loadS3Sdk } from '../upload/loadS3Sdk';
 import { setToastPresenter } from '../toast/Toast';
-import { httpClient } from './httpClient';
+import { httpClient, refreshHeader, signOutOnDevice } from './httpClient';
 import {
   createEzidebitAccount,
   createEzypayAccount,
@@ -302,6 +304,11 @@ describe('checks read by the home screens', () => {
   });
 });
 
+type Settle = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+
+/** Settles once the object store has been asked (the SDK loads first). */
+const waitForSend = (send: jest.Mock) => waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+
 describe('s3Upload', () => {
   const picture = {
     uri: 'data:image/png;base64,iVBORw0KGgo=',
@@ -375,6 +382,26 @@ describe('s3Upload', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
     client.destroy();
+  });
+
+  test.each([
+    ['succeeds', (finish: Settle) => finish.resolve({})],
+    ['fails', (finish: Settle) => finish.reject(new Error('AccessDenied'))],
+  ])('an upload that %s after a sign-out and the next login calls nothing', async (_c, end) => {
+    let finish: Settle = { resolve: () => undefined, reject: () => undefined };
+    const fake = fakeClient(() => new Promise((resolve, reject) => (finish = { resolve, reject })));
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const uploading = appStore.dispatch(s3Upload(picture, fake.client, onSuccess, onFailure));
+    await waitForSend(fake.send);
+    await signOutOnDevice(appStore.dispatch);
+    await setToken('demo-token-other');
+    await refreshHeader();
+    end(finish);
+    await uploading;
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   test('a file that is not a picture is refused without sending', async () => {

@@ -2,6 +2,7 @@
 // customer accounts, the force-upgrade and waiver-form checks, picture upload and the loader.
 
 import { now } from '../device/clock';
+import { currentSessionMark } from '../storage/sessionChanges';
 import { handlerErrorMsg } from './exceptionLog';
 import { log } from '../log/logger';
 import { syncEvents } from '../permissions/calendarExport';
@@ -10,7 +11,14 @@ import { SET_CONNECTED_USER_DATA, START_FETCHING, STOP_FETCHING } from '../store
 import { showToast } from '../toast/Toast';
 import { isImageContentType, putPicture, type ObjectStoreClient, type PickedFile } from '../upload';
 import { fetchUserActiveData, fetchUserDetails } from './accountActions';
-import { readUserDetails } from './answers';
+import {
+  expectAnswer,
+  readAcknowledgement,
+  readForceUpgradeInfo,
+  readInitialData,
+  readInitialLoginForm,
+  readUserDetails,
+} from './answers';
 import { createApiModule, encodePart, logFailure } from './apiModule';
 import { homeDataPath, upcomingBookings } from './homeData';
 import { httpClient } from './httpClient';
@@ -52,10 +60,11 @@ export const refreshUser = (): AppThunk<Promise<void>> => async (dispatch) => {
 /** Reloads the week's home data after a booking changed, and exports the bookings again. */
 export const HomeData = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const { data } = await httpClient.get<InitialData>(homeDataPath(now(), null));
+    const { data } = await httpClient.get<unknown>(homeDataPath(now(), null));
+    const read = expectAnswer(data, readInitialData, 'home data');
     const homeData: InitialData = {
-      ...data,
-      confirmed_bookings: upcomingBookings(data.confirmed_bookings, now()),
+      ...read,
+      confirmed_bookings: upcomingBookings(read.confirmed_bookings, now()),
     };
     await syncEvents();
     dispatch(fetchUserActiveData({ homeData }));
@@ -93,7 +102,8 @@ export type EzypayAccountBody = {
 
 export async function createEzidebitAccount(body: EzidebitAccountBody): Promise<boolean> {
   try {
-    await httpClient.post('/payments/ezidebit/accounts/add', body);
+    const { data } = await httpClient.post<unknown>('/payments/ezidebit/accounts/add', body);
+    expectAnswer(data, readAcknowledgement, 'Ezidebit account');
     return true;
   } catch (error) {
     await handlerErrorMsg(error, 'PaymentMethod create EzidebitAccount', PAYMENT_METHOD_FILE);
@@ -104,7 +114,7 @@ export async function createEzidebitAccount(body: EzidebitAccountBody): Promise<
 export async function createEzypayAccount(body: EzypayAccountBody): Promise<unknown | null> {
   try {
     const { data } = await httpClient.post<unknown>('/payments/ezypay/customer/only-create', body);
-    return data;
+    return expectAnswer(data, readAcknowledgement, 'Ezypay customer');
   } catch (error) {
     await handlerErrorMsg(error, 'PaymentMethod create EzypayAccount', PAYMENT_METHOD_FILE);
     return null;
@@ -117,7 +127,7 @@ export async function createPaychoiceAccount(memberId: number | string): Promise
     const { data } = await httpClient.post<unknown>(
       `/payments/paychoice/${encodePart(memberId)}/customer`,
     );
-    return data;
+    return expectAnswer(data, readAcknowledgement, 'Paychoice customer');
   } catch (error) {
     await handlerErrorMsg(error, 'PaymentMethod create PaychoiceAccount', PAYMENT_METHOD_FILE);
     return null;
@@ -127,10 +137,10 @@ export async function createPaychoiceAccount(memberId: number | string): Promise
 /** The versions that must upgrade; null on any failure, so the caller skips the check. */
 export async function getForceUpgradeInfo(): Promise<ForceUpgradeInfo | null> {
   try {
-    const { data } = await httpClient.get<ForceUpgradeInfo>(
+    const { data } = await httpClient.get<unknown>(
       '/system/parameters?name=minSupportedVersionName,forceUpgradedVersions',
     );
-    return data;
+    return expectAnswer(data, readForceUpgradeInfo, 'force-upgrade parameters');
   } catch (error) {
     logFailure('getForceUpgradeInfo', error);
     return null;
@@ -140,10 +150,10 @@ export async function getForceUpgradeInfo(): Promise<ForceUpgradeInfo | null> {
 /** The member's waiver form; null on any failure, so nothing opens. */
 export async function getForm(memberId: number | string): Promise<InitialLoginForm | null> {
   try {
-    const { data } = await httpClient.get<InitialLoginForm>(
+    const { data } = await httpClient.get<unknown>(
       `/members/${encodePart(memberId)}/initial_login_form`,
     );
-    return data;
+    return expectAnswer(data, readInitialLoginForm, 'waiver form');
   } catch (error) {
     logFailure('getForm', error);
     return null;
@@ -157,6 +167,8 @@ function failureMessage(error: unknown): string {
 /**
  * Uploads a picked picture through `client` behind the full-screen loader, then hands its
  * public address to `onSuccess`. Only pictures are sent; anything else fails like an upload.
+ * An upload that ends after its session has ended calls neither callback: what follows it (a
+ * post, a picture save) would go out under the next member's login.
  */
 export const s3Upload =
   (
@@ -176,17 +188,25 @@ export const s3Upload =
       onFailure();
       return;
     }
+    const session = currentSessionMark();
+    const sessionEnded = () => {
+      if (session === currentSessionMark()) return false;
+      log.info('picture upload ended after its session; nothing follows it');
+      return true;
+    };
     dispatch(showLoader());
     let address: string;
     try {
       address = await putPicture(client, file);
     } catch (error) {
       log.warn(`picture upload failed: ${failureMessage(error)}`);
+      if (sessionEnded()) return;
       dispatch(hideLoader());
       showToast(UPLOAD_FAILURE_TEXT);
       onFailure();
       return;
     }
+    if (sessionEnded()) return;
     dispatch(hideLoader());
     onSuccess(address);
   };

@@ -1,7 +1,16 @@
 // Shape checks for the platform's answers, run once where an answer enters the app. A body of
 // the wrong shape (an HTML error page, cut-off JSON, null, a list where a record belongs) is a
 // failed request: nothing is stored from it.
-import type { AccountGymEntry, Gym, LoginResponse, UserDetails } from './types';
+import type {
+  AccountGymEntry,
+  ForceUpgradeInfo,
+  Gym,
+  HomeBooking,
+  InitialData,
+  InitialLoginForm,
+  LoginResponse,
+  UserDetails,
+} from './types';
 
 /** An answer that arrived but is not what the operation expects. */
 export class BadAnswerError extends Error {
@@ -121,4 +130,66 @@ export function expectAnswer<T>(
   const value = reader(body);
   if (value === null) throw new BadAnswerError(what);
   return value;
+}
+
+/** A text field as drawn: the text itself, a number written out, and "" for anything else. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function optionalText(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+function listOfRecords(value: unknown): value is Record<string, unknown>[] {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
+/** An answer whose body the app does not read still has to be a record; its `message` a text. */
+export function readAcknowledgement(body: unknown): Record<string, unknown> | null {
+  return isRecord(body) && optionalText(body.message) ? body : null;
+}
+
+function isHomeBooking(value: unknown): value is HomeBooking {
+  return (
+    isRecord(value) &&
+    isId(value.id) &&
+    typeof value.session_start_time_utc === 'string' &&
+    optionalText(value.category_name)
+  );
+}
+
+/** The week's home data: a record whose bookings, reports and training are lists of records. */
+export function readInitialData(body: unknown): InitialData | null {
+  if (!isRecord(body)) return null;
+  const { confirmed_bookings: bookings, personal_training: training, graph_data: graphs } = body;
+  if (bookings !== undefined && !(Array.isArray(bookings) && bookings.every(isHomeBooking))) {
+    return null;
+  }
+  if (training !== undefined && training !== null && !listOfRecords(training)) return null;
+  if (graphs !== undefined && graphs !== null && !listOfRecords(graphs)) return null;
+  const detail = body.subscription_detail;
+  if (detail !== undefined && detail !== null && !isRecord(detail)) return null;
+  return {
+    ...body,
+    confirmed_bookings: (bookings as HomeBooking[] | undefined) ?? [],
+  } as InitialData;
+}
+
+/** The versions that must upgrade: a lowest version text and a list of version texts. */
+export function readForceUpgradeInfo(body: unknown): ForceUpgradeInfo | null {
+  if (!isRecord(body)) return null;
+  const { minSupportedVersionName: lowest, forceUpgradedVersions: listed } = body;
+  if (typeof lowest !== 'string') return null;
+  if (!Array.isArray(listed) || !listed.every((v) => typeof v === 'string')) return null;
+  return { minSupportedVersionName: lowest, forceUpgradedVersions: listed };
+}
+
+/** The waiver form: "SIGNED" or the form's address, as a text. */
+export function readInitialLoginForm(body: unknown): InitialLoginForm | null {
+  return isRecord(body) && typeof body.form_info === 'string'
+    ? { form_info: body.form_info }
+    : null;
 }

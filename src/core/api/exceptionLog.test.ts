@@ -10,6 +10,7 @@ import { setCurrentAccount, setGymId, setToken } from '../storage';
 import { setToastPresenter } from '../toast/Toast';
 import {
   cutText,
+  ANSWER_IN_REPORT_LIMIT,
   describeErrorForLog,
   EXCEPTION_LOG_PATH,
   handlerErrorMsg,
@@ -203,13 +204,61 @@ describe('handlerErrorMsg', () => {
 
     expect(toasts).toEqual(['something went wrong']);
     const info = String(bodyOf(received[0]).error_info);
-    expect(info).toHaveLength(10000);
-    expect(info).toMatch(
-      /^\{"message":"Request failed with status code 500","status":500,"method":"POST","path":"\/payments\/paychoice\/12\/customer","body":\{"error":"xxx/,
-    );
+    const logged = JSON.parse(info) as Record<string, unknown>;
+    expect(logged).toEqual({
+      message: 'Request failed with status code 500',
+      status: 500,
+      method: 'POST',
+      path: '/payments/paychoice/12/customer',
+      body: expect.stringMatching(/^\{"error":"x+…$/),
+    });
+    expect(String(logged.body).length).toBeLessThanOrEqual(ANSWER_IN_REPORT_LIMIT + 1);
     for (const secret of ['query-secret', 'body-secret', 'header-secret']) {
       expect(info).not.toContain(secret);
     }
+  });
+});
+
+describe('the answer in a report hides what is personal', () => {
+  const answerOf = async (body: unknown) => {
+    answer = { status: 500, body: JSON.stringify(body) };
+    const error = await createAxios({ baseURL: `${mockApiHost}/api` })
+      .get('/payments/ezidebit/customer/details')
+      .catch((e: unknown) => e);
+    return (JSON.parse(describeErrorForLog(error)) as { body: unknown }).body;
+  };
+
+  test.each<[string, unknown, unknown]>([
+    ['an echoed token', { token: 'tok-1', ok: false }, { token: '[hidden]', ok: false }],
+    ['a password', { user: { password: 'pw' } }, { user: { password: '[hidden]' } }],
+    [
+      'e-mail fields',
+      { email: 'a@b.example', Email: 'c@d.example' },
+      { email: '[hidden]', Email: '[hidden]' },
+    ],
+    [
+      'an e-mail inside a text',
+      { error: 'no user sam@pevra.example' },
+      { error: 'no user [hidden]' },
+    ],
+    [
+      'phone and mobile',
+      { phone: '0400', mobile_number: '0411' },
+      { phone: '[hidden]', mobile_number: '[hidden]' },
+    ],
+    [
+      'bank-like fields',
+      { BankAccountNumber: '123', bsb: '062-000', card_number: '4111', account_name: 'Sam' },
+      {
+        BankAccountNumber: '[hidden]',
+        bsb: '[hidden]',
+        card_number: '[hidden]',
+        account_name: 'Sam',
+      },
+    ],
+    ['a list of customers', [{ email: 'x@y.example', id: 3 }], [{ email: '[hidden]', id: 3 }]],
+  ])('%s', async (_name, body, expected) => {
+    await expect(answerOf(body)).resolves.toEqual(expected);
   });
 });
 

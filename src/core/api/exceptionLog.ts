@@ -8,12 +8,15 @@ import { environmentConfig, getVersionText } from '../config/environment';
 import { getAppDisplayName } from '../device/deviceInfo';
 import { getCurrentAccount, getGymId, getToken } from '../storage';
 import { showToast } from '../toast/Toast';
-import { log } from '../log/logger';
+import { log, maskForLog, maskText } from '../log/logger';
+import { readCappedText, UnreadableAnswerError } from './answerBody';
 
 export const EXCEPTION_LOG_PATH = '/api/mobile/exception_log';
 export const NOTES_LIMIT = 255;
 export const FILE_NAME_LIMIT = 255;
 export const ERROR_INFO_LIMIT = 10000;
+/** The most of a failed answer's body the report carries. */
+export const ANSWER_IN_REPORT_LIMIT = 2048;
 /** The longest the report waits for the platform. */
 export const EXCEPTION_LOG_TIMEOUT_MS = 10_000;
 const FALLBACK_TEXT = 'something went wrong';
@@ -24,20 +27,31 @@ export function cutText(text: string, limit: number): string {
   return Array.from(text).slice(0, limit).join('');
 }
 
+/** The answer's body for a report: personal fields hidden, and no more than the limit. */
+function answerForReport(body: unknown): unknown {
+  const masked = maskForLog(body);
+  const text = JSON.stringify(masked) ?? '';
+  return text.length <= ANSWER_IN_REPORT_LIMIT
+    ? masked
+    : `${cutText(text, ANSWER_IN_REPORT_LIMIT)}…`;
+}
+
 /**
- * The failure as JSON text: its message, status, method, path and the answer's body. The
- * request's headers and body stay out, since they carry the token and the member's data.
+ * The failure as JSON text: its message, status, method, path and at most a few KB of the
+ * answer's body with personal fields hidden. The request's headers and body stay out, since
+ * they carry the token and the member's data.
  */
 export function describeErrorForLog(error: unknown): string {
-  if (typeof error === 'string') return error;
+  if (typeof error === 'string') return maskText(error);
   if (!isRecord(error)) return String(error);
   const info: Record<string, unknown> = {};
-  if (typeof error.message === 'string') info.message = error.message;
+  if (typeof error.message === 'string') info.message = maskText(error.message);
+  if (error instanceof UnreadableAnswerError && error.status !== null) info.status = error.status;
   if (isAxiosError(error)) {
     if (error.response) info.status = error.response.status;
     if (error.config?.method) info.method = error.config.method.toUpperCase();
     if (error.config?.url) info.path = error.config.url.split('?')[0];
-    if (error.response) info.body = error.response.data;
+    if (error.response) info.body = answerForReport(error.response.data);
   }
   try {
     return JSON.stringify(info);
@@ -98,8 +112,11 @@ export async function uploadException(
       body: JSON.stringify(entry),
       signal: abort.signal,
     });
-    const answer: unknown = await response.json();
-    log.debug(`exception log answered ${response.status}`, answer);
+    const answer = await readCappedText(response);
+    log.debug(
+      `exception log answered ${response.status}`,
+      answer.kind === 'json' ? answer.value : answer.kind,
+    );
   } catch (error) {
     log.warn(`exception log not sent: ${error instanceof Error ? error.message : String(error)}`);
   } finally {

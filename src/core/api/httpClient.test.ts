@@ -4,9 +4,16 @@ import { navigate } from '../routing/rootNavigation';
 import { setToken } from '../storage';
 import { store } from '../store';
 import { fetchUserDetails } from './accountActions';
+import { ANSWER_SIZE_CAP } from './answerBody';
 import { createApiModule, errorAnswerOf } from './apiModule';
 import { commonHeader, httpClient, initHttpClient, refreshHeader } from './httpClient';
-import { closedPortApiUrl, localServerForFile, type ReceivedRequest } from './testing/localServer';
+import {
+  badBodies,
+  closedPortApiUrl,
+  localServerForFile,
+  type ReceivedRequest,
+  type Reply,
+} from './testing/localServer';
 import {
   editionRow,
   GENERAL_EDITION,
@@ -284,5 +291,42 @@ describe('failures', () => {
       httpClient.defaults.timeout = limit;
     }
     expect(limit).toBeGreaterThan(0);
+  });
+});
+
+describe('what counts as an answer', () => {
+  const module = createApiModule('Something went wrong.');
+  const justOverCap = { raw: JSON.stringify({ pad: 'x'.repeat(ANSWER_SIZE_CAP) }) };
+
+  test.each<[string, Reply, unknown]>([
+    ['a JSON record', { body: { id: 3 } }, { id: 3 }],
+    ['a JSON list', { raw: '[1,2]' }, [1, 2]],
+    ['JSON null', { raw: 'null' }, null],
+    ['JSON under any content type', { raw: '{"id":3}', contentType: 'text/plain' }, { id: 3 }],
+    ['nothing with 204', { status: 204, raw: '' }, undefined],
+  ])('%s is the answer', async (_name, reply, data) => {
+    server.respond(() => reply);
+    await expect(httpClient.get('/feeds').then((r) => r.data)).resolves.toEqual(data);
+  });
+
+  test.each<[string, Reply]>([
+    ['an HTML page with 200', badBodies.html],
+    ['cut-off JSON', badBodies.cutOffJson],
+    ['an empty body with 200', badBodies.empty],
+    ['an empty body with 201', { status: 201, raw: '' }],
+    ['JSON over the size cap', justOverCap],
+  ])('%s is a failure with the fallback text', async (_name, reply) => {
+    server.respond(() => reply);
+    const error = await httpClient.post('/feeds', {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(module.failureText(error)).toBe('Something went wrong.');
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  test('an error answer that is not JSON still fails with its status', async () => {
+    server.respond(() => ({ status: 502, ...badBodies.html }));
+    const error = await httpClient.get('/feeds').catch((e: unknown) => e);
+    expect(errorAnswerOf(error)).toEqual({ status: 502, data: undefined });
+    expect(module.failureText(error)).toBe('Something went wrong.');
   });
 });

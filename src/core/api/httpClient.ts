@@ -12,6 +12,7 @@ import { log } from '../log/logger';
 import { navigate } from '../routing/rootNavigation';
 import { clearLoginInfo, getGymId, getParentBusinessId, getToken } from '../storage';
 import { resetStore, store } from '../store';
+import { ANSWER_SIZE_CAP, mayBeEmpty, readBodyText, UnreadableAnswerError } from './answerBody';
 import { describeFailure, SessionEndedError, statusOf } from './apiModule';
 import { sessionSignOuts } from './sessionSignOuts';
 
@@ -29,11 +30,34 @@ export const HeaderNames = {
   GYM_ID: 'gym_id',
 } as const;
 
+/** A successful answer whose body is no JSON answer; the response interceptor refuses it. */
+class UnreadableBody {
+  constructor(readonly reason: string) {}
+}
+
+function isSuccess(status: number | undefined): status is number {
+  return status !== undefined && status >= 200 && status < 300;
+}
+
+// Bodies arrive as text and are parsed here, so every adapter (the browser's XHR one ignores
+// `maxContentLength`) refuses an oversized, empty or non-JSON success the same way. An error
+// answer keeps its parsed body when it has one, for its `message`.
+function parseAnswer(data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string') return data;
+  const read = readBodyText(data);
+  if (read.kind === 'json') return read.value;
+  if (!isSuccess(status) || (read.kind === 'empty' && mayBeEmpty(status))) return undefined;
+  return new UnreadableBody(read.kind === 'unreadable' ? read.reason : 'empty body');
+}
+
 /** The one client for the platform's REST API; paths are relative to `API_URL`. */
 export const httpClient = create({
   baseURL: API_URL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  responseType: 'text',
+  transformResponse: [parseAnswer],
+  maxContentLength: ANSWER_SIZE_CAP,
 });
 
 declare module 'axios' {
@@ -185,6 +209,15 @@ httpClient.interceptors.response.use(
     log.debug(requestLine(response));
     if (sentUnderEndedSession(response.config)) {
       return Promise.reject(new SessionEndedError(requestLine(response)));
+    }
+    if (response.data instanceof UnreadableBody) {
+      const error = new UnreadableAnswerError(
+        response.data.reason,
+        response.status,
+        requestLine(response),
+      );
+      log.warn(error.message);
+      return Promise.reject(error);
     }
     return response;
   },

@@ -66,10 +66,10 @@ test.each([
   expect(logged).toContain(expected);
 });
 
-test('the log names the address and the gyms but never the password', async () => {
+test('the log names the gyms but never the address or the password', async () => {
   useStore();
   await firebaseAuth({ email: 'sam@example.com', password: 'Secret#123' }, GYMS);
-  expect(logged).toContain('sam@example.com');
+  expect(logged).not.toContain('sam@example.com');
   expect(logged).toContain('36, 242');
   expect(logged).not.toContain('Secret#123');
 });

@@ -45,7 +45,9 @@ describe('member records in the Firestore emulator', () => {
   onEmulator(
     'one document per gym, named by the address, replacing what was there',
     async () => {
-      await setDoc(doc(db, 'productionUserInfo', '36', 'member', 'sam@example.com'), {
+      // An earlier record with a field of its own, written past the rules.
+      const owner = emulator!.ownerClient('user-info-fixtures');
+      await setDoc(doc(owner, 'productionUserInfo', '36', 'member', 'sam@example.com'), {
         email: 'sam@example.com',
         gym_id: 'old',
         nickname: 'stale',

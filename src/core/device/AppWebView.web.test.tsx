@@ -18,8 +18,10 @@ function otherOrigin(): FakeWindow {
 }
 
 const messages = new EventTarget();
+const APP_ORIGIN = 'http://127.0.0.1:8090';
 beforeAll(() => {
   Object.assign(window, {
+    location: { origin: APP_ORIGIN },
     addEventListener: messages.addEventListener.bind(messages),
     removeEventListener: messages.removeEventListener.bind(messages),
   });
@@ -34,7 +36,7 @@ function renderFrame(
   const onMessage = jest.fn();
   render(
     <AppWebView
-      uri="http://127.0.0.1:8090/webapp/stripe/add"
+      uri="http://localhost:8090/webapp/stripe/add"
       testID="page"
       onAddressChange={onAddressChange}
       onLoad={onLoad}
@@ -50,15 +52,40 @@ function renderFrame(
   return { frame, onAddressChange, onLoad, onMessage };
 }
 
-test('the frame opens the page, sandboxed: no navigating the app itself away', () => {
+test('the frame opens the page, sandboxed: no origin of its own beside its scripts, no top window', () => {
   const { frame } = renderFrame(sameOrigin('about:blank'));
-  expect(frame.props.src).toBe('http://127.0.0.1:8090/webapp/stripe/add');
+  expect(frame.props.src).toBe('http://localhost:8090/webapp/stripe/add');
   expect(frame.props.sandbox.split(' ').sort()).toEqual([
     'allow-forms',
     'allow-popups',
-    'allow-same-origin',
     'allow-scripts',
   ]);
+});
+
+test.each([
+  ['a page of the app’s own origin', `${APP_ORIGIN}/webapp/waiver/9`, 'about:blank'],
+  ['the app’s own entry page', `${APP_ORIGIN}/`, 'about:blank'],
+  ['no address at all', 'not an address', 'about:blank'],
+  ['a page of another origin', 'https://pay.example/add', 'https://pay.example/add'],
+])('%s (%s) opens %s', (_name, uri, shown) => {
+  const { frame } = renderFrame(otherOrigin(), { uri });
+  expect(frame.props.src).toBe(shown);
+});
+
+test('a sandboxed page telling its address reports it; other messages stay messages', () => {
+  const frameWindow = otherOrigin();
+  const { onAddressChange, onMessage } = renderFrame(frameWindow);
+  const fromFrame = (data: unknown) =>
+    messages.dispatchEvent(Object.assign(new Event('message'), { data, source: frameWindow }));
+  act(() => {
+    fromFrame({ frameAddress: 'http://localhost:8090/webapp/stripe/success' });
+    fromFrame({ frameAddress: 'javascript:alert(1)' });
+    messages.dispatchEvent(
+      Object.assign(new Event('message'), { data: { frameAddress: 'https://x.example/' } }),
+    );
+  });
+  expect(onAddressChange.mock.calls).toEqual([['http://localhost:8090/webapp/stripe/success']]);
+  expect(onMessage.mock.calls).toEqual([['{"frameAddress":"javascript:alert(1)"}']]);
 });
 
 describe('each load reports', () => {

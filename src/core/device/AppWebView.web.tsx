@@ -6,20 +6,49 @@ import type { AppWebViewProps } from './AppWebViewProps';
 export type { AppWebViewProps } from './AppWebViewProps';
 
 /**
- * What the payment and waiver pages need: their scripts and forms, their own origin (for their
- * cookies and for reading the address of our own pages), and the windows a card check opens.
- * Not the top window: a page in the frame cannot navigate the app away.
+ * What the payment and waiver pages need: their scripts and forms, and the windows a card check
+ * opens. Never an origin of their own next to their scripts (a page could then reach into the
+ * app's storage), nor the top window (it cannot navigate the app away).
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+export const BLANK_PAGE = 'about:blank';
+
+/**
+ * The address to frame: a page of the app's own origin would share the app's storage and
+ * windows, so it opens a blank page instead, as does anything that is no address.
+ */
+export function frameableAddress(uri: string, appOrigin: string): string {
+  try {
+    const url = new URL(uri);
+    return url.origin === appOrigin ? BLANK_PAGE : uri;
+  } catch {
+    return BLANK_PAGE;
+  }
+}
+
+function appOrigin(): string {
+  return (globalThis.location as Location | undefined)?.origin ?? '';
+}
 
 /** The address a frame shows, or null when the browser keeps it from us (another origin). */
 function frameAddress(frame: HTMLIFrameElement | null): string | null {
   try {
     const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : null;
+    return href && href !== BLANK_PAGE ? href : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * A sandboxed page's address is closed to us; the page may tell it (`{ frameAddress }`), as
+ * the phone's web view reports each address it loads.
+ */
+function toldAddress(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || !('frameAddress' in data)) return null;
+  const { frameAddress: href } = data;
+  return typeof href === 'string' && /^https?:\/\//.test(href) ? href : null;
 }
 
 function messageText(data: unknown): string {
@@ -45,6 +74,7 @@ export function AppWebView({
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const address = frameableAddress(uri, appOrigin());
   const [loaded, setLoaded] = useState(false);
   const latest = useRef({ onAddressChange, onLoad, onMessage });
   useEffect(() => {
@@ -54,15 +84,17 @@ export function AppWebView({
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      latest.current.onMessage?.(messageText(event.data));
+      const told = toldAddress(event.data);
+      if (told) latest.current.onAddressChange?.(told);
+      else latest.current.onMessage?.(messageText(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
 
   const handleLoad = () => {
-    const address = frameAddress(frame.current);
-    if (address) latest.current.onAddressChange?.(address);
+    const shown = frameAddress(frame.current);
+    if (shown) latest.current.onAddressChange?.(shown);
     setLoaded(true);
     latest.current.onLoad?.();
   };
@@ -71,7 +103,7 @@ export function AppWebView({
     <View style={style} testID={testID}>
       <iframe
         ref={frame}
-        src={uri}
+        src={address}
         title="Web page"
         data-testid={testID ? `${testID}-frame` : undefined}
         onLoad={handleLoad}

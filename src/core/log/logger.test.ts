@@ -30,7 +30,7 @@ describe('log', () => {
     spy.mockRestore();
   });
 
-  it('hides secrets under their usual keys, however deeply a caller nests them', () => {
+  it('hides secrets and personal details under their usual keys, however deeply a caller nests them', () => {
     log.info('login answer', {
       user_id: 101,
       token: 'tok-1',
@@ -47,8 +47,35 @@ describe('log', () => {
             user_id: 101,
             token: '[hidden]',
             headers: { Authorization: '[hidden]', gym_id: '12' },
-            body: { email: 'a@b.example', password: '[hidden]', new_password: '[hidden]' },
+            body: { email: '[hidden]', password: '[hidden]', new_password: '[hidden]' },
             registration: [{ deviceID: '[hidden]', platform: 'ios' }],
+          },
+        ],
+      ],
+    ]);
+  });
+
+  it('masks e-mail addresses in messages and texts, and bank and phone fields, as development builds log them', () => {
+    log.debug('Ezidebit details for sam@pevra.example refreshed', {
+      Email: 'sam@pevra.example',
+      MobilePhone: '0400000001',
+      BankAccountNumber: '12345678',
+      BankBSB: '062-000',
+      note: 'contact sam@pevra.example',
+      CustomerRef: 'EZ-5001',
+    });
+    expect(lines).toEqual([
+      [
+        'debug',
+        'Ezidebit details for [hidden] refreshed',
+        [
+          {
+            Email: '[hidden]',
+            MobilePhone: '[hidden]',
+            BankAccountNumber: '[hidden]',
+            BankBSB: '[hidden]',
+            note: 'contact [hidden]',
+            CustomerRef: 'EZ-5001',
           },
         ],
       ],

@@ -3,18 +3,33 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, message: string, details: unknown[]) => void;
 
 const HIDDEN = '[hidden]';
-// Values under these keys are secrets wherever they turn up, however a caller nests them.
+// Values under these keys are secrets or a member's personal details wherever they turn up,
+// however a caller nests them: never written to any log.
 const SECRET_KEY = /token|password|authorization|secret|credential|deviceid|^sms$/i;
+const PERSONAL_KEY =
+  /e-?mail|phone|mobile|bank|bsb|account_?(num|no)|accountno|card_?(num|no)|cardnumber|iban|swift|routing/i;
+const EMAIL_ADDRESS = /[^\s@"'<>]+@[^\s@"'<>]+\.[^\s@"'<>]+/g;
 const MAX_DEPTH = 4;
 
-function redact(value: unknown, depth = 0): unknown {
+function hiddenKey(key: string): boolean {
+  return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
+}
+
+/** A text with any e-mail address in it hidden. */
+export function maskText(text: string): string {
+  return text.replace(EMAIL_ADDRESS, HIDDEN);
+}
+
+/** A copy fit for a log: secrets and personal fields hidden, e-mail addresses masked. */
+export function maskForLog(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
   if (depth >= MAX_DEPTH) return '[…]';
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => maskForLog(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? HIDDEN : redact(inner, depth + 1);
+    out[key] = hiddenKey(key) ? HIDDEN : maskForLog(inner, depth + 1);
   }
   return out;
 }
@@ -37,8 +52,8 @@ function write(level: LogLevel, message: string, details: unknown[]): void {
   if (isReleaseBuild() || !sink) return;
   sink(
     level,
-    message,
-    details.map((detail) => redact(detail)),
+    maskText(message),
+    details.map((detail) => maskForLog(detail)),
   );
 }
 

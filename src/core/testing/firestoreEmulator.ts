@@ -5,7 +5,13 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { setLogLevel, terminate, type Firestore } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  setLogLevel,
+  terminate,
+  type Firestore,
+} from 'firebase/firestore';
 
 import { createChatFirestore } from '../chatStore/createChatFirestore';
 
@@ -31,6 +37,10 @@ function findLauncher(): string | null {
 }
 
 export const EMULATOR_LAUNCHER = findLauncher();
+/** The rules the project ships, which the emulator enforces as the cloud store would. */
+export const RULES_FILE = path.resolve(__dirname, '../../../firestore.rules');
+/** The user the app's test clients are signed in as. */
+export const EMULATOR_TEST_USER = 'member-under-test';
 export const EMULATOR_PROJECT = 'demo-pevra';
 
 export const hasEmulator = EMULATOR_LAUNCHER !== null;
@@ -62,8 +72,12 @@ export type RunningEmulator = {
   port: number;
   /** Removes every document. */
   wipe(): Promise<void>;
-  /** A client of its own on the emulator, as another device would have. */
+  /** A signed-in client of its own on the emulator, as another device would have. */
   client(name: string): Firestore;
+  /** A client with no one signed in. */
+  signedOutClient(name: string): Firestore;
+  /** A client past the rules, for writing fixtures the app itself would never write. */
+  ownerClient(name: string): Firestore;
   stop(): Promise<void>;
 };
 
@@ -76,7 +90,14 @@ export async function startEmulator(): Promise<RunningEmulator> {
   // ends) stops the emulator too.
   const child: ChildProcess = spawn(
     process.execPath,
-    [GUARD, EMULATOR_LAUNCHER, 'start', '--host=127.0.0.1', `--port=${port}`],
+    [
+      GUARD,
+      EMULATOR_LAUNCHER,
+      'start',
+      '--host=127.0.0.1',
+      `--port=${port}`,
+      `--rules=${RULES_FILE}`,
+    ],
     { stdio: ['pipe', 'pipe', 'pipe'] },
   );
   await new Promise<void>((resolve, reject) => {
@@ -98,6 +119,15 @@ export async function startEmulator(): Promise<RunningEmulator> {
   });
   const apps: FirebaseApp[] = [];
   const dbs: Firestore[] = [];
+  const newApp = (name: string) => {
+    const app = initializeApp({ projectId: EMULATOR_PROJECT }, `${name}-${apps.length}`);
+    apps.push(app);
+    return app;
+  };
+  const keep = (db: Firestore) => {
+    dbs.push(db);
+    return db;
+  };
   return {
     port,
     async wipe() {
@@ -108,11 +138,21 @@ export async function startEmulator(): Promise<RunningEmulator> {
       if (!res.ok) throw new Error(`wipe failed: ${res.status}`);
     },
     client(name) {
-      const app = initializeApp({ projectId: EMULATOR_PROJECT }, `${name}-${apps.length}`);
-      apps.push(app);
-      const db = createChatFirestore(app, { emulator: { host: '127.0.0.1', port } });
-      dbs.push(db);
-      return db;
+      return keep(
+        createChatFirestore(newApp(name), {
+          emulator: { host: '127.0.0.1', port },
+          emulatorUserId: EMULATOR_TEST_USER,
+        }),
+      );
+    },
+    signedOutClient(name) {
+      return keep(createChatFirestore(newApp(name), { emulator: { host: '127.0.0.1', port } }));
+    },
+    ownerClient(name) {
+      const db = initializeFirestore(newApp(name), {});
+      // The emulator's own token: its holder passes every rule.
+      connectFirestoreEmulator(db, '127.0.0.1', port, { mockUserToken: 'owner' });
+      return keep(db);
     },
     async stop() {
       await Promise.all(dbs.map((db) => terminate(db).catch(() => undefined)));

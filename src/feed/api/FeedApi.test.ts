@@ -7,6 +7,7 @@ import { store } from '../../core/store';
 import {
   addPost,
   deletePost,
+  deleteStory,
   getComments,
   getFeeds,
   getLikedList,
@@ -276,5 +277,45 @@ describe('adding a post', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().common.fetching).toBe(false);
+  });
+});
+
+describe('an id from an answer stays one path segment', () => {
+  // An id that came back as text with path characters in it.
+  const odd = '7/../../auth?x=1' as unknown as number;
+  const ignore = () => undefined;
+  test.each<[string, () => unknown, string]>([
+    [
+      'comments',
+      () => getComments({ feed_id: odd }, ignore),
+      'GET /feeds/7%2F..%2F..%2Fauth%3Fx%3D1/comments',
+    ],
+    ['likes', () => getLikedList(odd), 'GET /feeds/7%2F..%2F..%2Fauth%3Fx%3D1/likes'],
+    ['post removal', () => deletePost(odd), 'DELETE /feeds/7%2F..%2F..%2Fauth%3Fx%3D1?&type=feeds'],
+    [
+      'story removal',
+      () => deleteStory(odd),
+      'DELETE /feeds/7%2F..%2F..%2Fauth%3Fx%3D1?&type=stories',
+    ],
+    [
+      'report',
+      () => reportPost(odd),
+      'POST /feeds/7%2F..%2F..%2Fauth%3Fx%3D1/report_or_undo_report',
+    ],
+    [
+      'comment',
+      () => postComment({ feed_id: odd }, 'hi', ignore),
+      'POST /feeds/7%2F..%2F..%2Fauth%3Fx%3D1/comments',
+    ],
+    [
+      'like',
+      () => likeFeed({ feed_id: odd }),
+      'POST /feeds/7%2F..%2F..%2Fauth%3Fx%3D1/like_or_unlike',
+    ],
+  ])('%s', async (_name, action, expected) => {
+    answerBy(server, {});
+    server.requests.length = 0;
+    await store.dispatch(action() as Parameters<typeof store.dispatch>[0]);
+    expect(sent(server)).toEqual([expected]);
   });
 });

@@ -1,6 +1,12 @@
 // The feed API: pages of posts, stories, comments, likers, likes, reports, deletes and new posts.
 // Answers go into the `feeds` slice; busy flags travel through SET_USER_DATA.
-import { createApiModule, errorAnswerOf, logFailure, messageOf } from '../../core/api/apiModule';
+import {
+  createApiModule,
+  encodePart,
+  errorAnswerOf,
+  logFailure,
+  messageOf,
+} from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import { isLoading, loadInto, mergePage, pageStep, type PageRequest } from '../../core/api/load';
 import { hideLoader, showLoader } from '../../core/api/MemberApi';
@@ -100,7 +106,7 @@ export const getComments =
     await loadInto(dispatch, feedApi, {
       key: 'feed/comments',
       request: async () =>
-        (await httpClient.get<unknown>(`/feeds/${record.feed_id}/comments`)).data,
+        (await httpClient.get<unknown>(`/feeds/${encodePart(record.feed_id)}/comments`)).data,
       read: (body) => listOf(body, isFeedComment),
       store: (comments) => dispatch(setCommentsData({ comments_data: comments })),
       failure: (error) => toastFailure(error, 'comments'),
@@ -113,7 +119,8 @@ export const getLikedList =
   async (dispatch) => {
     await loadInto(dispatch, feedApi, {
       key: 'feed/likers',
-      request: async () => (await httpClient.get<unknown>(`/feeds/${feedId}/likes`)).data,
+      request: async () =>
+        (await httpClient.get<unknown>(`/feeds/${encodePart(feedId)}/likes`)).data,
       read: (body) => listOf(body, isLikedMember),
       store: (likers) => dispatch(setLikedData({ likedmembers_data: likers })),
       failure: (error) => toastFailure(error, 'likers'),
@@ -128,7 +135,7 @@ export const deletePost =
   (id: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const answer = await httpClient.delete<unknown>(`/feeds/${id}?&type=feeds`);
+      const answer = await httpClient.delete<unknown>(`/feeds/${encodePart(id)}?&type=feeds`);
       showToast(answer.status === 200 ? POST_DELETED_TEXT : answerMessage(answer.data));
     } catch (error) {
       toastFailure(error, 'delete post');
@@ -141,7 +148,7 @@ export const deleteStory =
   (id: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await httpClient.delete<unknown>(`/feeds/${id}?&type=stories`);
+      await httpClient.delete<unknown>(`/feeds/${encodePart(id)}?&type=stories`);
       showToast(STORY_DELETED_TEXT);
     } catch (error) {
       toastFailure(error, 'delete story');
@@ -156,7 +163,9 @@ export const reportPost =
     const query = type === undefined ? '' : `?type=${encodeURIComponent(type)}`;
     let outcome;
     try {
-      const answer = await httpClient.post<unknown>(`/feeds/${id}/report_or_undo_report${query}`);
+      const answer = await httpClient.post<unknown>(
+        `/feeds/${encodePart(id)}/report_or_undo_report${query}`,
+      );
       outcome = reportOutcome(answer.status, answer.data, type);
     } catch (error) {
       toastFailure(error, 'report post', REPORT_FALLBACK_TEXT);
@@ -171,7 +180,7 @@ export const postComment =
   (record: FeedIdRecord, comment: string, done: (ok: boolean) => void): AppThunk<Promise<void>> =>
   async () => {
     try {
-      await httpClient.post(`/feeds/${record.feed_id}/comments`, { comment });
+      await httpClient.post(`/feeds/${encodePart(record.feed_id)}/comments`, { comment });
     } catch (error) {
       done(false);
       toastFailure(error, 'post comment');
@@ -212,7 +221,7 @@ export const likeFeed =
   (record: FeedIdRecord): AppThunk<Promise<boolean>> =>
   async () => {
     try {
-      await httpClient.post(`/feeds/${record.feed_id}/like_or_unlike`);
+      await httpClient.post(`/feeds/${encodePart(record.feed_id)}/like_or_unlike`);
       return true;
     } catch (error) {
       logFailure('like', error);

@@ -7,6 +7,7 @@ import { CustomIconButton } from '../../ui/components/CustomIconButton';
 import { ThemeHeader } from '../../ui/components/ThemeHeader';
 import { Colors, Fonts, scale } from '../../ui/theme';
 import { blockedContacts, unblockContact, type BlockedMember } from '../api/BlockedContactsApi';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export const NO_BLOCKED_TEXT = 'No data available';
 
@@ -48,7 +49,7 @@ export function BlockedContacts() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<Text style={styles.empty}>{NO_BLOCKED_TEXT}</Text>}
-        renderItem={({ item }) => (
+        renderItem={guardedRow('BlockedContacts', ({ item }) => (
           <View style={styles.row} testID={`blocked-member-${item.id}`}>
             <Text style={styles.name}>{fullName(item)}</Text>
             <CustomIconButton
@@ -58,7 +59,7 @@ export function BlockedContacts() {
               style={styles.button}
             />
           </View>
-        )}
+        ))}
       />
     </SafeAreaView>
   );

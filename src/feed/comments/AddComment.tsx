@@ -26,6 +26,7 @@ import { EMPTY_COMMENT_TEXT } from '../components/ItemContent';
 import { MemberPicture } from '../components/MemberPicture';
 import { selectFeedMember } from '../feedMember';
 import { feedIdParam } from '../routeParams';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const PICTURE = moderateScale(40);
 const ignore = () => {};
@@ -97,7 +98,9 @@ export function AddComment() {
         <FlatList
           data={comments}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <CommentRow item={item} />}
+          renderItem={guardedRow('AddComment', ({ item }) => (
+            <CommentRow item={item} />
+          ))}
           keyboardShouldPersistTaps="handled"
           style={styles.body}
         />

@@ -23,6 +23,7 @@ import { likeFeed, postComment } from '../api/FeedApi';
 import type { FeedPost } from '../api/types';
 import { CommentInput } from './CommentInput';
 import { afterLike, commentsText, hasPicture, likesText, shareLink } from '../postTexts';
+import { textOf } from '../../core/api/answers';
 
 export const EMPTY_COMMENT_TEXT = "Comment can't be empty!";
 export const LINK_COPIED_TEXT = 'Link copied to the clipboard';
@@ -160,9 +161,9 @@ export function ItemContent({ item }: ItemContentProps) {
           </Pressable>
         ) : null}
       </View>
-      {item.plain_text ? (
+      {textOf(item.plain_text) ? (
         <Text style={styles.text} numberOfLines={3}>
-          {item.plain_text}
+          {textOf(item.plain_text)}
         </Text>
       ) : null}
       {comments ? (

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { refreshHeader, signOutOnDevice } from '../../core/api/httpClient';
 import { installMemoryStorage } from '../../core/api/testing/fixtures';
+import { setLogSink } from '../../core/log/logger';
+import { setToken } from '../../core/storage';
 import { answerBy, type Reply } from '../../core/api/testing/localServer';
 import { pickImage, type ImagePickerResult } from '../../core/device/imagePicker';
 import { focusedRoute, harnessForFile, renderScreen, sent } from '../../core/testing/screenHarness';
@@ -157,4 +160,28 @@ test('presses while a post is on its way do nothing', async () => {
   await act(async () => release());
   await waitFor(() => expect(harness.toasts).toEqual(['Your post is uploaded successfully']));
   expect(server.requests).toHaveLength(1);
+});
+
+test('an upload that ends after a sign-out and the next login posts nothing', async () => {
+  let finishUpload: () => void = () => {};
+  mockSend.mockImplementation(() => new Promise((resolve) => (finishUpload = () => resolve({}))));
+  const lines: string[] = [];
+  setLogSink((_level, message) => lines.push(message));
+  try {
+    await choosePhoto();
+    type('From the first member');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(mockSend).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await signOutOnDevice();
+      await setToken('token-of-the-next-member');
+      await refreshHeader();
+    });
+    await act(async () => finishUpload());
+    await waitFor(() => expect(lines.join('\n')).toMatch(/upload ended after its session/));
+    expect(server.requests).toHaveLength(0);
+    expect(harness.toasts).toEqual([]);
+  } finally {
+    setLogSink(null);
+  }
 });

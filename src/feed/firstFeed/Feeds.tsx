@@ -65,6 +65,8 @@ import {
   type MenuChoice,
 } from './feedsRules';
 import { ToastMessage } from './ToastMessage';
+import { guardedRow } from '../../ui/components/DrawBoundary';
+import { textOf } from '../../core/api/answers';
 
 const REFRESH_SPINNER_MS = 2000;
 
@@ -314,7 +316,7 @@ export function Feeds() {
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.text}>{item.plain_text}</Text>
+        <Text style={styles.text}>{textOf(item.plain_text)}</Text>
         {comments ? (
           <Pressable accessibilityRole="button" onPress={openComments} style={styles.textButton}>
             <Text style={styles.grey}>{comments}</Text>
@@ -357,7 +359,7 @@ export function Feeds() {
         extraData={comment}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={header}
-        renderItem={renderPostItem}
+        renderItem={guardedRow('Feeds', renderPostItem)}
         ListFooterComponent={
           isFetchingFeeds ? (
             <View style={styles.footer}>

@@ -34,6 +34,7 @@ import { upgradeText } from '../upgradeRules';
 import { AddPostRow } from './AddPostRow';
 import { backPressCloses } from './backPress';
 import { PLACEHOLDER_POST } from './placeholderPost';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const REFRESH_SPINNER_MS = 2000;
 
@@ -146,12 +147,12 @@ export function HomeScreen() {
             />
           }
           ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
+          renderItem={guardedRow('HomeScreen', ({ item }) => (
             <View testID={item.id === undefined ? 'post-placeholder' : `post-${item.id}`}>
               <ItemHeader item={item} filterData={item.mock_data ? undefined : filterData} />
               <ItemContent item={item} />
             </View>
-          )}
+          ))}
           onEndReached={nextPage}
           onEndReachedThreshold={0.01}
           keyboardShouldPersistTaps="handled"

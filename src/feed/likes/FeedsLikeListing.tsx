@@ -13,6 +13,7 @@ import { MemberPicture } from '../components/MemberPicture';
 import { selectFeedMember } from '../feedMember';
 import { feedIdParam } from '../routeParams';
 import { followButton, withFollowing } from './followButton';
+import { RowBoundary } from '../../ui/components/DrawBoundary';
 
 /** Who liked one post, each with a follow or unfollow button. */
 export function FeedsLikeListing() {
@@ -62,32 +63,38 @@ export function FeedsLikeListing() {
           const button = followButton(item, ownUserId);
           const busy = pending.current.has(item.id);
           return (
-            <View style={styles.row}>
-              <MemberPicture address={item.profile_picture} size={moderateScale(50)} label={name} />
-              <Text style={styles.name}>{name}</Text>
-              {button ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${button} ${name}`}
-                  aria-busy={busy}
-                  onPress={() => toggle(index, item)}
-                  style={[
-                    styles.button,
-                    button === 'Following'
-                      ? { borderWidth: 1, borderColor: colors.outlined.border }
-                      : { backgroundColor: colors.filled.fill },
-                  ]}
-                >
-                  <Text
-                    style={{
-                      color: button === 'Following' ? colors.outlined.label : colors.filled.label,
-                    }}
+            <RowBoundary list="FeedsLikeListing">
+              <View style={styles.row}>
+                <MemberPicture
+                  address={item.profile_picture}
+                  size={moderateScale(50)}
+                  label={name}
+                />
+                <Text style={styles.name}>{name}</Text>
+                {button ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${button} ${name}`}
+                    aria-busy={busy}
+                    onPress={() => toggle(index, item)}
+                    style={[
+                      styles.button,
+                      button === 'Following'
+                        ? { borderWidth: 1, borderColor: colors.outlined.border }
+                        : { backgroundColor: colors.filled.fill },
+                    ]}
                   >
-                    {button}
-                  </Text>
-                </Pressable>
-              ) : null}
-            </View>
+                    <Text
+                      style={{
+                        color: button === 'Following' ? colors.outlined.label : colors.filled.label,
+                      }}
+                    >
+                      {button}
+                    </Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            </RowBoundary>
           );
         }}
       />

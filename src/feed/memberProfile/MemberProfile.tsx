@@ -23,6 +23,7 @@ import { scheduleImages } from '../../bookings/components/scheduleImages';
 import { CountCards } from '../components/CountCards';
 import { HeaderWithBackgroundImage } from './HeaderWithBackgroundImage';
 import { followStep, isFollowing } from './memberProfileRules';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 /** The member of a session booking: `id` is the member id, `user.id` the user id. */
 export type MemberDetails = {
@@ -172,7 +173,7 @@ export function MemberProfile() {
                     showsHorizontalScrollIndicator={false}
                     data={mutual}
                     keyExtractor={(item, index) => String(item.id ?? index)}
-                    renderItem={({ item }) => (
+                    renderItem={guardedRow('MemberProfile', ({ item }) => (
                       <View style={styles.mutual}>
                         <Image
                           source={pictureSource(item.profile_pic)}
@@ -182,7 +183,7 @@ export function MemberProfile() {
                         />
                         <Text style={styles.mutualName}>{item.name}</Text>
                       </View>
-                    )}
+                    ))}
                   />
                 )}
               </View>

@@ -1,5 +1,5 @@
 // The member's hand-entered figures of one day, kept in the `profile` slice.
-import { recordOr } from '../../core/api/answers';
+import { expectAnswer, recordOr } from '../../core/api/answers';
 import { createApiModule, encodePart } from '../../core/api/apiModule';
 import { latestOf, loadInto, type LoadingModule } from '../../core/api/load';
 import { httpClient } from '../../core/api/httpClient';
@@ -66,6 +66,18 @@ export function readHealthRecord(body: unknown): HealthRecord {
   return recordOr(body) as HealthRecord;
 }
 
+const isFigure = (value: unknown) =>
+  value === null ||
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
+
+/** The day's record as the platform answers it: a record of figures (none for an empty day). */
+function readHealthAnswer(body: unknown): HealthRecord | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  return Object.values(body).every(isFigure) ? (body as HealthRecord) : null;
+}
+
 export function healthHistoryQuery(gymId: string | null, day: string): string {
   return `${HEALTH_HISTORY_PATH}?gym_id=${encodePart(gymId ?? 'null')}&date=${encodePart(day)}`;
 }
@@ -89,7 +101,7 @@ export const getHealthData =
       flag: 'isFetchingHealthData',
       request: async () =>
         (await httpClient.get<unknown>(healthHistoryQuery(await getGymId(), asked))).data,
-      read: readHealthRecord,
+      read: readHealthAnswer,
       store: (health_data) => {
         heldDay = asked;
         dispatch(setProfileInputs({ health_data }));
@@ -119,9 +131,10 @@ export const updateHealthData =
       record.gym_id = await getGymId();
       record.date = asked;
       const { data } = await httpClient.post<unknown>(HEALTH_HISTORY_PATH, record);
+      const saved = expectAnswer(data, readHealthAnswer, 'saved health figures');
       if (turn.current()) {
         heldDay = asked;
-        dispatch(setProfileInputs({ health_data: readHealthRecord(data) }));
+        dispatch(setProfileInputs({ health_data: saved }));
       }
       showToast(HEALTH_SAVED_TEXT);
       outcome = 'success';

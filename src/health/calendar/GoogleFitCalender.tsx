@@ -23,6 +23,7 @@ import {
   weekStartOf,
   weekTitle,
 } from './weekStrip';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const WEEKS_BACK = 52;
 const WEEKS_AHEAD = 52;
@@ -84,7 +85,9 @@ export function GoogleFitCalender({ onDateChange }: GoogleFitCalenderProps) {
         onScroll={Platform.OS === 'web' ? settle : undefined}
         scrollEventThrottle={100}
         style={styles.strip}
-        renderItem={({ item }) => <Week start={item} picked={picked} onPick={pick} />}
+        renderItem={guardedRow('GoogleFitCalender', ({ item }) => (
+          <Week start={item} picked={picked} onPick={pick} />
+        ))}
       />
     </View>
   );

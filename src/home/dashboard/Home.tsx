@@ -34,6 +34,7 @@ import { TextDialog } from '../../ui/components/TextDialog';
 import { Colors, Fonts, ReadableColors } from '../../ui/theme';
 import { SnapCarouselComp } from '../graphs/SnapCarouselComp';
 import { homeRows, type HomeRow } from './homeRows';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const defaultUser: ImageSourcePropType = require('../../assets/icons/Settings/user_profile.png');
 
@@ -231,7 +232,7 @@ export function Home() {
         style={styles.list}
         data={rows}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={renderRow}
+        renderItem={guardedRow('Home', renderRow)}
         ListEmptyComponent={
           <Text style={styles.empty}>{HOME_SCREEN_STRINGS.GROUP_CLASS_EMPTY_TEXT}</Text>
         }

@@ -6,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { GraphDetails } from './GraphDetails';
 import { readReports, type Report } from './graphRules';
 import { NoReports, PAGE_HEIGHT, PAGE_WIDTH, ReportDots } from './ReportDots';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 export type SnapCarouselCompProps = {
   homeData: { graph_data?: unknown } | null | undefined;
@@ -25,14 +26,14 @@ export function SnapCarouselComp({ homeData, userDetails, navigation }: SnapCaro
     <GestureHandlerRootView style={styles.container}>
       <Carousel<Report>
         data={reports}
-        renderItem={({ item }) => (
+        renderItem={guardedRow('SnapCarouselComp', ({ item }) => (
           <GraphDetails
             graphName={item.name}
             graphdata={item}
             userDetails={userDetails}
             navigation={navigation}
           />
-        )}
+        ))}
         style={styles.carousel}
         onSnapToItem={setSnapIndex}
         testID="reports-carousel"

@@ -12,7 +12,13 @@ import { NULL_TEXT } from '../../core/storage';
 import { PURCHASE_HISTORY_DATA, type AppThunk } from '../../core/store';
 import { PAYMENT_INTENT_TEXT } from '../../core/strings/Strings';
 import { showToast } from '../../core/toast/Toast';
-import { isRecord, recordOr } from '../../core/api/answers';
+import {
+  BadAnswerError,
+  expectAnswer,
+  isRecord,
+  readAcknowledgement,
+  recordOr,
+} from '../../core/api/answers';
 
 export const PURCHASE_FALLBACK_TEXT = 'something went wrong';
 export const PURCHASE_FETCHING_FLAG = 'isPurchaseFetching';
@@ -93,6 +99,17 @@ export function purchaseMemberOf(userDetails: unknown): {
   return { userId, paymentMethod: typeof method === 'string' && method ? method : 'cash' };
 }
 
+/** The purchase's answer, or null when it is no record with a text `message` (or none). */
+export function readPurchaseAnswerStrictly(data: unknown): PurchaseAnswer | null {
+  if (!isRecord(data)) return null;
+  const { message, reference_number: ref } = data;
+  if (message !== undefined && message !== null && typeof message !== 'string') return null;
+  if (ref !== undefined && ref !== null && typeof ref !== 'string' && typeof ref !== 'number') {
+    return null;
+  }
+  return readPurchaseAnswer(data);
+}
+
 export function readPurchaseAnswer(data: unknown): PurchaseAnswer {
   if (!isRecord(data)) return { message: '' };
   const message = typeof data.message === 'string' ? data.message : '';
@@ -115,9 +132,11 @@ export const getPayment =
   (answer: PurchaseAnswer, navigation: PurchaseNavigation): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
-      await httpClient.post('/purchases/payment-status', {
+      const { data } = await httpClient.post<unknown>('/purchases/payment-status', {
         reference_number: answer.reference_number,
       });
+      // Whatever it says, a record counts as paid; anything else is no answer at all.
+      expectAnswer(data, readAcknowledgement, 'payment status');
     } catch (error) {
       dispatch(endFetching(PURCHASE_FETCHING_FLAG));
       if (!(error instanceof SessionEndedError)) {
@@ -163,7 +182,7 @@ export const purchaseMembership =
     let answer: PurchaseAnswer;
     try {
       const { data } = await httpClient.post<unknown>('/purchases', request);
-      answer = readPurchaseAnswer(data);
+      answer = expectAnswer(data, readPurchaseAnswerStrictly, 'purchase');
     } catch (error) {
       dispatch(endFetching(PURCHASE_FETCHING_FLAG));
       if (error instanceof SessionEndedError) return 'failed';
@@ -194,6 +213,21 @@ export function cleanTerms(form: unknown): TermsItem[] | null {
   return items.length > 0 ? items : null;
 }
 
+/** A form is a list of elements, each a record naming its kind, its content a text if any. */
+function isTermsForm(data: unknown): boolean {
+  return (
+    Array.isArray(data) &&
+    data.every(
+      (element) =>
+        isRecord(element) &&
+        typeof element.element === 'string' &&
+        (element.content === undefined ||
+          element.content === null ||
+          typeof element.content === 'string'),
+    )
+  );
+}
+
 /** A loaded form's items (null: nothing to accept), or a failed load the caller must stop on. */
 export type TermsOutcome = { loaded: true; items: TermsItem[] | null } | { loaded: false };
 
@@ -206,6 +240,7 @@ export async function getTermsAndConditionsWithFormId(
     const { data } = await httpClient.get<unknown>(
       `/forms/result/with_id?term_form_id=${encodePart(id)}`,
     );
+    if (!isTermsForm(data)) throw new BadAnswerError('terms form');
     return { loaded: true, items: cleanTerms(data) };
   } catch (error) {
     purchaseApi.showErrorMessage(error, 'terms form');

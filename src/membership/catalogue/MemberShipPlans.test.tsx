@@ -75,7 +75,8 @@ describe('the catalogue', () => {
     expect(await screen.findByText('10 Class Pack')).toBeTruthy();
     expect(screen.getByText('Get a plan or pack to become a member!')).toBeTruthy();
     expect(screen.getByText('Plans')).toBeTruthy();
-    expect(screen.getByText('Packs')).toBeTruthy();
+    // Plans and packs are two requests: the packs may come after the plans.
+    expect(await screen.findByText('Packs')).toBeTruthy();
     expect(screen.getByText('$ 20')).toBeTruthy();
     // A pack's own price comes before its schedule.
     expect(screen.getByText('$ 120')).toBeTruthy();

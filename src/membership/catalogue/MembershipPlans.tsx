@@ -20,6 +20,7 @@ import {
   planDetailsOf,
 } from './catalogueRules';
 import { useTimedRefresh } from '../useTimedRefresh';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const selectCatalogue = (state: RootState) => state.membership;
 
@@ -90,7 +91,7 @@ export function MembershipPlans() {
           <SectionList
             sections={catalogueSections(plans, packs)}
             keyExtractor={(item, index) => `${item.id}-${index}`}
-            renderItem={renderItem}
+            renderItem={guardedRow('MembershipPlans', renderItem)}
             renderSectionHeader={({ section }) =>
               section.title ? (
                 <Text

@@ -10,6 +10,7 @@ import { isPlan, membership_Packs, setmembership_Packs, type Pack } from '../api
 import { packCard } from '../buyingRules';
 import { ChoiceCard, listEmptyComponent } from '../components/ChoiceCard';
 import { useSendPurchase } from '../useSendPurchase';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const selectPacks = (state: RootState) => state.membership.membership_pack_data ?? [];
 const selectListLoading = (state: RootState) => state.membership.isMembershipFetching;
@@ -64,7 +65,7 @@ export function PacksDetailScreen() {
         <FlatList
           data={packs}
           keyExtractor={(item) => String(item.id)}
-          renderItem={listItem}
+          renderItem={guardedRow('PacksDetailScreen', listItem)}
           ListEmptyComponent={listEmptyComponent(loading)}
           contentContainerStyle={styles.list}
           accessibilityRole="radiogroup"

@@ -15,6 +15,7 @@ import { choiceOf, planCard } from '../buyingRules';
 import { ChoiceCard, listEmptyComponent } from '../components/ChoiceCard';
 import { TermsContent } from '../components/TermsContent';
 import { useSendPurchase } from '../useSendPurchase';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const selectPlans = (state: RootState) => state.membership.membership_plan_data ?? [];
 const selectListLoading = (state: RootState) => state.membership.isMembershipFetching;
@@ -85,7 +86,7 @@ export function PlanDetailScreen() {
           <FlatList
             data={plans}
             keyExtractor={(item) => String(item.id)}
-            renderItem={listItem}
+            renderItem={guardedRow('PlanDetailScreen', listItem)}
             ListEmptyComponent={listEmptyComponent(loading)}
             contentContainerStyle={styles.list}
             accessibilityRole="radiogroup"

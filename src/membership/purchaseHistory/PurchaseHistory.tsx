@@ -18,6 +18,7 @@ import {
 } from '../api/PurchaseHistoryApi';
 import { useTimedRefresh } from '../useTimedRefresh';
 import { activeMarks, readSubscription, showsRetry } from './purchaseRules';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 const selectHistory = (state: RootState) => state.purchasehistory;
 const selectHomeData = (state: RootState) => state.user.homeData;
@@ -127,7 +128,7 @@ export function PurchaseHistory() {
           <FlatList
             data={purchases}
             keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
+            renderItem={guardedRow('PurchaseHistory', ({ item }) => (
               <PurchaseCard
                 purchase={item}
                 subscription={subscription}
@@ -135,7 +136,7 @@ export function PurchaseHistory() {
                 retrying={retrying.has(item.id)}
                 onRetry={(id) => void onRetry(id)}
               />
-            )}
+            ))}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

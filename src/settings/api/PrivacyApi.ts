@@ -1,3 +1,4 @@
+import { expectAnswer, readAcknowledgement } from '../../core/api/answers';
 import { createApiModule, encodePart } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import type { AppThunk } from '../../core/store';
@@ -22,13 +23,14 @@ export function privacyPath(userId: number | string, gymId: number | string): st
   return `/profile/privacy?user_id=${encodePart(userId)}&gym_id=${encodePart(gymId)}`;
 }
 
-/** Sends the three flags; the toast says how it went. The answer itself is not read. */
+/** Sends the three flags; the toast says how it went. The answer need only be a record. */
 export const updatePrivacy =
   (body: PrivacyUpdate, userId: number | string, gymId: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(startFetching(PRIVACY_FLAG));
     try {
-      await httpClient.put(privacyPath(userId, gymId), body);
+      const { data } = await httpClient.put<unknown>(privacyPath(userId, gymId), body);
+      expectAnswer(data, readAcknowledgement, 'privacy update');
       showToast(PRIVACY_UPDATED_TEXT);
     } catch (error) {
       privacyApi.showErrorMessage(error, 'privacy update');

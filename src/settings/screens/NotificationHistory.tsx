@@ -9,6 +9,7 @@ import { SETTINGS_STRINGS } from '../../core/strings/Strings';
 import { useGoBack } from '../../ui/components/useGoBack';
 import { Colors, commonScreenStyle, scale } from '../../ui/theme';
 import { notificationHistoryRows, notificationRowKey } from '../notificationHistoryRows';
+import { guardedRow } from '../../ui/components/DrawBoundary';
 
 /** The notifications this device received for the current account, newest first. */
 export function NotificationHistory() {
@@ -41,7 +42,7 @@ export function NotificationHistory() {
       <FlatList
         data={entries}
         keyExtractor={notificationRowKey}
-        renderItem={({ item }) => (
+        renderItem={guardedRow('NotificationHistory', ({ item }) => (
           <Pressable
             testID="notification-row"
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -50,7 +51,7 @@ export function NotificationHistory() {
             <Text style={styles.content}>{item.content}</Text>
             <Text style={styles.time}>{item.time}</Text>
           </Pressable>
-        )}
+        ))}
       />
     </SafeAreaView>
   );
