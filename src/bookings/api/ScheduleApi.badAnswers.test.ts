@@ -1,14 +1,6 @@
 // Booking, cancelling and asking for personal training against every kind of bad answer: no
 // outcome screen, no reported success on an answer that is not the platform's.
-import { setToastPresenter } from '../../core/toast/Toast';
-import {
-  badAnswerRows,
-  prepareSubject,
-  unsoundness,
-  wellFormedOutcome,
-  type BadAnswerOperation,
-  type Subject,
-} from '../../core/api/testing/badAnswerTable';
+import { describeBadAnswers, type BadAnswerOperation } from '../../core/api/testing/badAnswerTable';
 import { localServerForFile } from '../../core/api/testing/localServer';
 import { bookingSession, cancelSession, createPTRequest } from './ScheduleApi';
 
@@ -59,27 +51,6 @@ const operations: BadAnswerOperation[] = [
   },
 ];
 
-let subject: Subject;
-beforeEach(async () => {
-  subject = await prepareSubject(
-    server,
-    { gym_id: '11', currentAccount: '101', Is_Login: 'true' },
-    { access_token: 'tok-101' },
-  );
-});
-afterEach(() => setToastPresenter(null));
-
-describe.each(operations)('$name', (operation) => {
-  test('takes its well-formed answer', async () => {
-    await expect(wellFormedOutcome(server, subject, operation)).resolves.toBe('success');
-  });
-});
-
-describe('a bad answer is a failure with no outcome screen', () => {
-  test.each(badAnswerRows(operations))('%s: %s', async (_op, _kind, operation, kind) => {
-    const reply = kind.reply(operation.wellFormed, operation.shape);
-    await expect(unsoundness(server, subject, operation, reply, kind.endsSession)).resolves.toEqual(
-      [],
-    );
-  });
+describeBadAnswers(server, operations, {
+  failure: 'a bad answer is a failure with no outcome screen',
 });

@@ -1,13 +1,5 @@
 // The chat lists against every kind of bad answer: the failure toast, and the list keeps its rows.
-import { setToastPresenter } from '../../core/toast/Toast';
-import {
-  badAnswerRows,
-  prepareSubject,
-  unsoundness,
-  wellFormedOutcome,
-  type BadAnswerOperation,
-  type Subject,
-} from '../../core/api/testing/badAnswerTable';
+import { describeBadAnswers, type BadAnswerOperation } from '../../core/api/testing/badAnswerTable';
 import { localServerForFile } from '../../core/api/testing/localServer';
 import type { AppStore } from '../../core/store';
 import {
@@ -98,37 +90,18 @@ const operations: BadAnswerOperation[] = [
   },
 ];
 
-let subject: Subject;
-beforeEach(async () => {
-  subject = await prepareSubject(
-    server,
-    { gym_id: '11', currentAccount: '101', Is_Login: 'true' },
-    { access_token: 'tok-101' },
-    (store) => {
-      // Rows already shown, which a bad answer must leave in place.
-      store.dispatch(setMessages({ group_chats: [{ ...GROUP, id: 1 }], personal_chats: [] }));
-      store.dispatch(setContacts([{ user_id: 31 }]));
-      store.dispatch(setChatGroups([{ ...GROUP, id: 1 }]));
-      store.dispatch(setGroupChatMembers({ groupID: 4, data: [{ first_name: 'Kept' }] }));
-    },
-  );
-});
-afterEach(() => setToastPresenter(null));
-
-describe.each(operations)('$name', (operation) => {
-  test('takes its well-formed answer', async () => {
-    await expect(wellFormedOutcome(server, subject, operation)).resolves.toBe('success');
-  });
-});
-
-describe('a bad answer is a failure toast, and the list keeps its rows', () => {
-  test.each(badAnswerRows(operations))('%s: %s', async (_op, kind, operation, badKind) => {
-    const reply = badKind.reply(operation.wellFormed, operation.shape);
-    await expect(
-      unsoundness(server, subject, operation, reply, badKind.endsSession),
-    ).resolves.toEqual([]);
+describeBadAnswers(server, operations, {
+  failure: 'a bad answer is a failure toast, and the list keeps its rows',
+  prepareStore: (store) => {
+    // Rows already shown, which a bad answer must leave in place.
+    store.dispatch(setMessages({ group_chats: [{ ...GROUP, id: 1 }], personal_chats: [] }));
+    store.dispatch(setContacts([{ user_id: 31 }]));
+    store.dispatch(setChatGroups([{ ...GROUP, id: 1 }]));
+    store.dispatch(setGroupChatMembers({ groupID: 4, data: [{ first_name: 'Kept' }] }));
+  },
+  alsoCheck: (subject, kind, badKind) => {
     if (kind !== '401') expect(subject.toasts.length).toBeGreaterThan(0);
     if (!badKind.endsSession)
       expect(subject.toasts.every((t) => t === MESSAGES_FALLBACK_TEXT)).toBe(true);
-  });
+  },
 });

@@ -1,13 +1,5 @@
 // The check-in against every kind of bad answer: never "checked in" on an answer that is not one.
-import { setToastPresenter } from '../../core/toast/Toast';
-import {
-  badAnswerRows,
-  prepareSubject,
-  unsoundness,
-  type BadAnswerOperation,
-  type Subject,
-  wellFormedOutcome,
-} from '../../core/api/testing/badAnswerTable';
+import { describeBadAnswers, type BadAnswerOperation } from '../../core/api/testing/badAnswerTable';
 import { localServerForFile } from '../../core/api/testing/localServer';
 import { userCheckin } from './CheckinApi';
 
@@ -29,23 +21,4 @@ const operations: BadAnswerOperation[] = [
   },
 ];
 
-let subject: Subject;
-beforeEach(async () => {
-  subject = await prepareSubject(
-    server,
-    { gym_id: '11', currentAccount: '101', Is_Login: 'true' },
-    { access_token: 'tok-101' },
-  );
-});
-afterEach(() => setToastPresenter(null));
-
-test('a well-formed answer checks the member in', async () => {
-  await expect(wellFormedOutcome(server, subject, operations[0])).resolves.toBe('success');
-});
-
-test.each(badAnswerRows(operations))('%s: %s is a failure', async (_op, _kind, operation, kind) => {
-  const reply = kind.reply(operation.wellFormed, operation.shape);
-  await expect(unsoundness(server, subject, operation, reply, kind.endsSession)).resolves.toEqual(
-    [],
-  );
-});
+describeBadAnswers(server, operations, { failure: 'a bad answer is a failure' });

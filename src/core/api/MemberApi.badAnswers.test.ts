@@ -1,6 +1,5 @@
 // Every member operation against every kind of bad answer: a failure, nothing kept or stored.
 import { syncEvents } from '../permissions/calendarExport';
-import { setToastPresenter } from '../toast/Toast';
 import { fetchUserDetails } from './accountActions';
 import {
   createEzidebitAccount,
@@ -11,14 +10,7 @@ import {
   HomeData,
   refreshUser,
 } from './MemberApi';
-import {
-  badAnswerRows,
-  prepareSubject,
-  unsoundness,
-  type BadAnswerOperation,
-  type Subject,
-  wellFormedOutcome,
-} from './testing/badAnswerTable';
+import { describeBadAnswers, type BadAnswerOperation } from './testing/badAnswerTable';
 import { localServerForFile } from './testing/localServer';
 import type { UserDetails } from './types';
 
@@ -116,27 +108,12 @@ const operations: BadAnswerOperation[] = [
   },
 ];
 
-let subject: Subject;
-beforeEach(async () => {
-  mockApiHost = server.apiUrl.replace(/\/api$/, '');
-  jest.mocked(syncEvents).mockReset().mockResolvedValue(undefined);
-  subject = await prepareSubject(server, SIGNED_IN, { access_token: 'tok-101' }, (store) =>
-    store.dispatch(fetchUserDetails({ userDetails: MEMBER })),
-  );
-});
-afterEach(() => setToastPresenter(null));
-
-describe.each(operations)('$name', (operation) => {
-  test('takes its well-formed answer', async () => {
-    await expect(wellFormedOutcome(server, subject, operation)).resolves.toBe('success');
-  });
-});
-
-describe('a bad answer is a failure that keeps nothing', () => {
-  test.each(badAnswerRows(operations))('%s: %s', async (_op, _kind, operation, kind) => {
-    const reply = kind.reply(operation.wellFormed, operation.shape);
-    await expect(unsoundness(server, subject, operation, reply, kind.endsSession)).resolves.toEqual(
-      [],
-    );
-  });
+describeBadAnswers(server, operations, {
+  failure: 'a bad answer is a failure that keeps nothing',
+  plain: SIGNED_IN,
+  before: () => {
+    mockApiHost = server.apiUrl.replace(/\/api$/, '');
+    jest.mocked(syncEvents).mockReset().mockResolvedValue(undefined);
+  },
+  prepareStore: (store) => store.dispatch(fetchUserDetails({ userDetails: MEMBER })),
 });

@@ -1,13 +1,5 @@
 // The day's figures against every kind of bad answer: no "Success", nothing kept.
-import { setToastPresenter } from '../../core/toast/Toast';
-import {
-  badAnswerRows,
-  prepareSubject,
-  unsoundness,
-  wellFormedOutcome,
-  type BadAnswerOperation,
-  type Subject,
-} from '../../core/api/testing/badAnswerTable';
+import { describeBadAnswers, type BadAnswerOperation } from '../../core/api/testing/badAnswerTable';
 import { localServerForFile } from '../../core/api/testing/localServer';
 import { getHealthData, HEALTH_SAVED_TEXT, updateHealthData } from './HealthApi';
 
@@ -42,27 +34,4 @@ const operations: BadAnswerOperation[] = [
   },
 ];
 
-let subject: Subject;
-beforeEach(async () => {
-  subject = await prepareSubject(
-    server,
-    { gym_id: '11', currentAccount: '101', Is_Login: 'true' },
-    { access_token: 'tok-101' },
-  );
-});
-afterEach(() => setToastPresenter(null));
-
-describe.each(operations)('$name', (operation) => {
-  test('takes its well-formed answer', async () => {
-    await expect(wellFormedOutcome(server, subject, operation)).resolves.toBe('success');
-  });
-});
-
-describe('a bad answer is a failure that keeps nothing', () => {
-  test.each(badAnswerRows(operations))('%s: %s', async (_op, _kind, operation, kind) => {
-    const reply = kind.reply(operation.wellFormed, operation.shape);
-    await expect(unsoundness(server, subject, operation, reply, kind.endsSession)).resolves.toEqual(
-      [],
-    );
-  });
-});
+describeBadAnswers(server, operations, { failure: 'a bad answer is a failure that keeps nothing' });

@@ -1,14 +1,6 @@
 // The money and consent steps against every kind of bad answer: never a purchase, a payment or
 // terms taken from an answer that is not one.
-import { setToastPresenter } from '../../core/toast/Toast';
-import {
-  badAnswerRows,
-  prepareSubject,
-  unsoundness,
-  type BadAnswerOperation,
-  type Subject,
-  wellFormedOutcome,
-} from '../../core/api/testing/badAnswerTable';
+import { describeBadAnswers, type BadAnswerOperation } from '../../core/api/testing/badAnswerTable';
 import { localServerForFile } from '../../core/api/testing/localServer';
 import {
   getPayment,
@@ -84,24 +76,10 @@ const operations: BadAnswerOperation[] = [
   },
 ];
 
-let subject: Subject;
-beforeEach(async () => {
-  mockApiHost = server.apiUrl.replace(/\/api$/, '');
-  subject = await prepareSubject(server, SIGNED_IN, { access_token: 'tok-101' });
-});
-afterEach(() => setToastPresenter(null));
-
-describe.each(operations)('$name', (operation) => {
-  test('takes its well-formed answer', async () => {
-    await expect(wellFormedOutcome(server, subject, operation)).resolves.toBe('success');
-  });
-});
-
-describe('a bad answer is a failure that buys, pays or accepts nothing', () => {
-  test.each(badAnswerRows(operations))('%s: %s', async (_op, _kind, operation, kind) => {
-    const reply = kind.reply(operation.wellFormed, operation.shape);
-    await expect(unsoundness(server, subject, operation, reply, kind.endsSession)).resolves.toEqual(
-      [],
-    );
-  });
+describeBadAnswers(server, operations, {
+  failure: 'a bad answer is a failure that buys, pays or accepts nothing',
+  plain: SIGNED_IN,
+  before: () => {
+    mockApiHost = server.apiUrl.replace(/\/api$/, '');
+  },
 });

@@ -65,6 +65,8 @@ export const BAD_ANSWER_KINDS: readonly BadKind[] = [
 export type Outcome = 'success' | 'failed';
 
 export type OperationContext = {
+  /** The toasts shown so far in this row. */
+  toasts: readonly string[];
   store: AppStore;
   /** Routes the operation opened. */
   navigations: string[];
@@ -134,6 +136,7 @@ export async function unsoundness(
   ]);
   const navigations: string[] = [];
   const context: OperationContext = {
+    toasts: subject.toasts,
     store: subject.store,
     navigations,
     navigation: { navigate: (name) => navigations.push(name) },
@@ -171,6 +174,7 @@ export function wellFormedOutcome(
 ): Promise<Outcome> {
   server.respond(() => ({ body: operation.wellFormed }));
   return operation.run({
+    toasts: subject.toasts,
     store: subject.store,
     navigations: [],
     navigation: { navigate: () => undefined },
@@ -192,4 +196,60 @@ export function badAnswerRows(
         ],
     ),
   );
+}
+
+/** The signed-in member every table runs as, unless a table says otherwise. */
+export const SIGNED_IN_MEMBER: Record<string, string> = {
+  gym_id: '11',
+  currentAccount: '101',
+  Is_Login: 'true',
+};
+
+type TableOptions = {
+  /** What a bad answer must come to, as the table's title. */
+  failure: string;
+  plain?: Record<string, string>;
+  /** Runs before each row's subject is made. */
+  before?: () => void;
+  prepareStore?: (store: AppStore) => void;
+  /** Further checks of a bad row, once it was found sound. */
+  alsoCheck?: (subject: Subject, kindName: string, kind: BadKind) => void;
+};
+
+/**
+ * A module's table: each operation takes its well-formed answer, and every bad answer to every
+ * operation is sound.
+ */
+export function describeBadAnswers(
+  server: LocalServer,
+  operations: readonly BadAnswerOperation[],
+  options: TableOptions,
+): void {
+  let subject: Subject;
+  beforeEach(async () => {
+    options.before?.();
+    subject = await prepareSubject(
+      server,
+      options.plain ?? SIGNED_IN_MEMBER,
+      { access_token: 'tok-101' },
+      options.prepareStore,
+    );
+  });
+  afterEach(() => setToastPresenter(null));
+
+  describe.each(operations)('$name', (operation) => {
+    test('takes its well-formed answer', async () => {
+      await expect(wellFormedOutcome(server, subject, operation)).resolves.toBe('success');
+    });
+  });
+
+  describe(options.failure, () => {
+    test.each(badAnswerRows(operations))('%s: %s', async (_op, kindName, operation, kind) => {
+      const reply = kind.reply(operation.wellFormed, operation.shape);
+      await expect(
+        unsoundness(server, subject, operation, reply, kind.endsSession),
+      ).resolves.toEqual([]);
+      options.alsoCheck?.(subject, kindName, kind);
+    });
+  });
 }
