@@ -1,6 +1,6 @@
 // The members the signed-in member has blocked on the platform, and lifting a block. The list
 // lives in the `block` slice; the busy flag travels through SET_USER_DATA.
-import { finiteNumber, isRecord } from '../../core/api/answers';
+import { expectAnswer, finiteNumber, isRecord, readAcknowledgement } from '../../core/api/answers';
 import { createApiModule } from '../../core/api/apiModule';
 import { loadInto } from '../../core/api/load';
 import { httpClient } from '../../core/api/httpClient';
@@ -51,6 +51,7 @@ export const unblockContact =
     let reload: Promise<void> | null = null;
     try {
       const answer = await httpClient.post<unknown>(PATH, body);
+      expectAnswer(answer.data, readAcknowledgement, 'unblock');
       if (answer.status === 200) {
         reload = dispatch(blockedContacts());
         showToast(MEMBER_UNBLOCKED_TEXT);

@@ -7,6 +7,7 @@ import {
   logFailure,
   messageOf,
 } from '../../core/api/apiModule';
+import { expectAnswer, readAcknowledgement } from '../../core/api/answers';
 import { httpClient } from '../../core/api/httpClient';
 import { isLoading, loadInto, mergePage, pageStep, type PageRequest } from '../../core/api/load';
 import { hideLoader, showLoader } from '../../core/api/MemberApi';
@@ -127,16 +128,13 @@ export const getLikedList =
     });
   };
 
-function answerMessage(body: unknown): string {
-  return messageOf(body) ?? '';
-}
-
 export const deletePost =
   (id: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
       const answer = await httpClient.delete<unknown>(`/feeds/${encodePart(id)}?&type=feeds`);
-      showToast(answer.status === 200 ? POST_DELETED_TEXT : answerMessage(answer.data));
+      const body = expectAnswer(answer.data, readAcknowledgement, 'post removal');
+      showToast(answer.status === 200 ? POST_DELETED_TEXT : (messageOf(body) ?? ''));
     } catch (error) {
       toastFailure(error, 'delete post');
       return;
@@ -148,7 +146,8 @@ export const deleteStory =
   (id: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await httpClient.delete<unknown>(`/feeds/${encodePart(id)}?&type=stories`);
+      const { data } = await httpClient.delete<unknown>(`/feeds/${encodePart(id)}?&type=stories`);
+      expectAnswer(data, readAcknowledgement, 'story removal');
       showToast(STORY_DELETED_TEXT);
     } catch (error) {
       toastFailure(error, 'delete story');
@@ -180,7 +179,11 @@ export const postComment =
   (record: FeedIdRecord, comment: string, done: (ok: boolean) => void): AppThunk<Promise<void>> =>
   async () => {
     try {
-      await httpClient.post(`/feeds/${encodePart(record.feed_id)}/comments`, { comment });
+      const { data } = await httpClient.post<unknown>(
+        `/feeds/${encodePart(record.feed_id)}/comments`,
+        { comment },
+      );
+      expectAnswer(data, readAcknowledgement, 'comment');
     } catch (error) {
       done(false);
       toastFailure(error, 'post comment');
@@ -202,7 +205,8 @@ export const addPost =
   async (dispatch) => {
     dispatch(showLoader());
     try {
-      await httpClient.post('/feeds', body);
+      const { data } = await httpClient.post<unknown>('/feeds', body);
+      expectAnswer(data, readAcknowledgement, 'new post');
     } catch (error) {
       toastFailure(error, 'add post', ADD_POST_FALLBACK_TEXT);
       dispatch(hideLoader());
@@ -221,7 +225,10 @@ export const likeFeed =
   (record: FeedIdRecord): AppThunk<Promise<boolean>> =>
   async () => {
     try {
-      await httpClient.post(`/feeds/${encodePart(record.feed_id)}/like_or_unlike`);
+      const { data } = await httpClient.post<unknown>(
+        `/feeds/${encodePart(record.feed_id)}/like_or_unlike`,
+      );
+      expectAnswer(data, readAcknowledgement, 'like');
       return true;
     } catch (error) {
       logFailure('like', error);

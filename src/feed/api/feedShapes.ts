@@ -1,5 +1,5 @@
 // Shape checks for the feed's answers: what does not fit is left out before anything is stored.
-import { isRecord } from '../../core/api/answers';
+import { isRecord, numberFrom } from '../../core/api/answers';
 import type { FeedComment, FeedPage, FeedPost, LikedMember } from './types';
 
 const isNumber = (value: unknown): value is number =>
@@ -14,20 +14,27 @@ export function isLikedMember(value: unknown): value is LikedMember {
 }
 
 export function isFeedComment(value: unknown): value is FeedComment {
-  return isRecord(value);
+  return isRecord(value) && typeof value.comment === 'string';
 }
 
-/** The entries of a list answer that have the expected shape; null when it is no list. */
+/**
+ * The entries of a list answer that have the expected shape. Null when it is no list, or when it
+ * has entries and none of them fits: that is no list of these at all, and must not empty the one
+ * shown.
+ */
 export function listOf<T>(answer: unknown, guard: (value: unknown) => value is T): T[] | null {
-  return Array.isArray(answer) ? answer.filter(guard) : null;
+  if (!Array.isArray(answer)) return null;
+  const fitting = answer.filter(guard);
+  return fitting.length === 0 && answer.length > 0 ? null : fitting;
 }
 
 /** A page of posts, or null when the answer is not one. */
 export function feedPageOf(answer: unknown): FeedPage | null {
   if (!isRecord(answer)) return null;
   const data = listOf(answer.data, isFeedPost);
-  const current = Number(answer.current_page);
-  const total = Number(answer.totalPages);
-  if (!data || !Number.isInteger(current) || !Number.isInteger(total)) return null;
+  const current = numberFrom(answer.current_page);
+  const total = numberFrom(answer.totalPages);
+  if (!data || current === undefined || total === undefined) return null;
+  if (!Number.isInteger(current) || !Number.isInteger(total)) return null;
   return { data, current_page: current, totalPages: total };
 }

@@ -24,6 +24,14 @@ describe('the answer to a report', () => {
     ],
     ['not acted on, no message', 200, {}, undefined, 'Something went wrong', false],
     [
+      'a flag that is no yes or no',
+      200,
+      { is_reported: 'yes' },
+      undefined,
+      'Something went wrong',
+      false,
+    ],
+    [
       'another success status',
       202,
       { is_reported: true, message: 'Queued' },
