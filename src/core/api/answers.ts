@@ -139,7 +139,8 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-function optionalText(value: unknown): boolean {
+/** Absent, null or a text: an optional text field as the platform may send it. */
+export function optionalText(value: unknown): boolean {
   return value === undefined || value === null || typeof value === 'string';
 }
 

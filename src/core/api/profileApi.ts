@@ -12,12 +12,13 @@ import {
   showErrorMessage,
   startFetching,
 } from './accountActions';
-import { expectAnswer, isRecord, readAccountGyms, readGymList, recordOrNull } from './answers';
+import { expectAnswer, readAccountGyms, readAcknowledgement, readGymList } from './answers';
 import { encodePart, messageOf } from './apiModule';
 import { httpClient, refreshHeader } from './httpClient';
 import { loadInto } from './load';
+import { readLocationList, readMemberProfile, readSavedUser } from './profileAnswers';
 import { getProfile, validateToken, type Outcome, type OutcomeCallback } from './sessionApi';
-import type { AccountGymEntry, Gym, MemberProfileData } from './types';
+import type { AccountGymEntry, Gym } from './types';
 
 export const PASSWORD_UPDATED_TEXT = 'Password updated successfully..';
 export const EMAIL_REQUEST_FALLBACK_TEXT = 'Sucecss';
@@ -25,6 +26,11 @@ export const EMAIL_REQUEST_FALLBACK_TEXT = 'Sucecss';
 export type GymQueryParameters = Record<string, string | number>;
 
 const noop = () => {};
+
+/** Sends a write whose answer the app does not read: it still has to be an acknowledgement. */
+async function acknowledged(send: Promise<{ data: unknown }>, what: string): Promise<void> {
+  expectAnswer((await send).data, readAcknowledgement, what);
+}
 
 /** The available gyms of the stored account; each extra parameter becomes one encoded pair. */
 export function gymsWithFranchisePath(account: string, extra: GymQueryParameters = {}): string {
@@ -71,7 +77,7 @@ export const bindGym =
     dispatch(startFetching());
     let bound = false;
     try {
-      await httpClient.post('gyms/bind_user_to_gym', body);
+      await acknowledged(httpClient.post('gyms/bind_user_to_gym', body), 'gym bind');
       await setGymId(String(body.gym_id));
       await refreshHeader();
       bound = true;
@@ -91,7 +97,7 @@ export const getChildGyms =
       request: async () =>
         (await httpClient.get<unknown>(`/member_app/locations/list?search=${encodePart(search)}`))
           .data,
-      read: (body) => (isRecord(body) ? (Array.isArray(body.gyms) ? body.gyms : []) : null),
+      read: readLocationList,
       store: (locationList) => dispatch(setChildGyms({ locationList })),
     });
   };
@@ -110,7 +116,7 @@ export const changePassword =
     dispatch(startFetching(flag));
     let changed = false;
     try {
-      await httpClient.put('/profile/password', body);
+      await acknowledged(httpClient.put('/profile/password', body), 'password change');
       showToast(PASSWORD_UPDATED_TEXT);
       changed = true;
     } catch (error) {
@@ -127,7 +133,7 @@ export const forgotPassword =
     dispatch(startFetching(flag));
     let outcome: Outcome = 'failed';
     try {
-      await httpClient.post('/auth/forgotPassword', body);
+      await acknowledged(httpClient.post('/auth/forgotPassword', body), 'password reset');
       outcome = 'success';
     } catch (error) {
       showErrorMessage(error, 'password reset');
@@ -141,8 +147,8 @@ const emailRequest =
   async (dispatch) => {
     dispatch(startFetching());
     try {
-      const { data } = await send();
-      showToast(messageOf(data) ?? EMAIL_REQUEST_FALLBACK_TEXT);
+      const answer = expectAnswer((await send()).data, readAcknowledgement, context);
+      showToast(messageOf(answer) ?? EMAIL_REQUEST_FALLBACK_TEXT);
     } catch (error) {
       showErrorMessage(error, context);
     }
@@ -165,7 +171,10 @@ export const changeISOCountryCode =
     dispatch(startFetching());
     let accepted = false;
     try {
-      await httpClient.post('/users/change_iso_country_code', body);
+      await acknowledged(
+        httpClient.post('/users/change_iso_country_code', body),
+        'country code change',
+      );
       log.debug('country code changed');
       accepted = true;
     } catch (error) {
@@ -181,7 +190,7 @@ export const modifyMemberProfile =
   async (dispatch) => {
     dispatch(startFetching());
     try {
-      await httpClient.put('/member_app/member_profile', body);
+      await acknowledged(httpClient.put('/member_app/member_profile', body), 'profile edit');
     } catch (error) {
       showErrorMessage(error, 'profile edit');
       dispatch(endFetching());
@@ -204,7 +213,8 @@ export const editUser =
     const flag = 'isEditingUser';
     dispatch(startFetching(flag));
     try {
-      await httpClient.put(`/users/${encodePart(userId)}`, body);
+      const { data } = await httpClient.put<unknown>(`/users/${encodePart(userId)}`, body);
+      expectAnswer(data, readSavedUser, 'user edit');
     } catch (error) {
       showErrorMessage(error, 'user edit');
       dispatch(endFetching(flag));
@@ -225,11 +235,8 @@ export const editUserImage =
   async (dispatch) => {
     let picture: string | null;
     try {
-      const { data } = await httpClient.put<{ profile_picture?: string | null }>(
-        `/users/${encodePart(userId)}`,
-        body,
-      );
-      picture = data?.profile_picture ?? null;
+      const { data } = await httpClient.put<unknown>(`/users/${encodePart(userId)}`, body);
+      picture = expectAnswer(data, readSavedUser, 'picture edit').profile_picture;
     } catch (error) {
       showErrorMessage(error, 'picture edit');
       failed();
@@ -249,7 +256,7 @@ export const getMemberProfile =
       request: async () =>
         (await httpClient.get<unknown>(`/member_app/member_profile?user_id=${encodePart(userId)}`))
           .data,
-      read: (body) => recordOrNull(body) as MemberProfileData | null,
+      read: readMemberProfile,
       store: (memberProfileData) => dispatch(fetchMember({ memberProfileData })),
     });
   };
@@ -264,7 +271,10 @@ const connectionRequest =
     dispatch(startFetching());
     let ok = false;
     try {
-      await httpClient.post(`/profile/connections/${action}/${encodePart(userId)}`);
+      await acknowledged(
+        httpClient.post(`/profile/connections/${action}/${encodePart(userId)}`),
+        action,
+      );
       ok = true;
     } catch (error) {
       showErrorMessage(error, action);
@@ -284,7 +294,7 @@ export const blockMember =
   (body: { member_id: number | string }): AppThunk<Promise<boolean>> =>
   async () => {
     try {
-      await httpClient.post('/member_app/blocked_members', body);
+      await acknowledged(httpClient.post('/member_app/blocked_members', body), 'block member');
       return true;
     } catch (error) {
       showErrorMessage(error, 'block member');
@@ -304,7 +314,7 @@ export const getMemberShip =
   ): AppThunk<Promise<void>> =>
   async () => {
     try {
-      await httpClient.post(membershipPath(gymId));
+      await acknowledged(httpClient.post(membershipPath(gymId)), 'membership');
     } catch (error) {
       showErrorMessage(error, 'membership');
       return;
@@ -316,7 +326,7 @@ export const registerMember =
   (gymId: number | string, done: OutcomeCallback): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await httpClient.post(membershipPath(gymId));
+      await acknowledged(httpClient.post(membershipPath(gymId)), 'membership');
     } catch (error) {
       showErrorMessage(error, 'membership');
       done('failed');
