@@ -201,6 +201,13 @@ describe('registerAccountToServer', () => {
     expect(server.requests[1].headers.authorization).toBe('Bearer tok-new');
   });
 
+  it('takes a user id given as its decimal text', async () => {
+    answerBy(server, { 'POST /users/register_user': ok({ token: 'tok-new', user_id: '501' }) });
+    await expect(registerAccountToServer(request)).resolves.toBe(true);
+    expect(await getCurrentAccount()).toBe('501');
+    expect(await getUserAndGymsInfo(501)).toEqual({});
+  });
+
   it('refused: nothing stored, toast, false', async () => {
     answerBy(server, { 'POST /users/register_user': fail(422, 'Mobile already registered') });
     await expect(registerAccountToServer(request)).resolves.toBe(false);
@@ -229,6 +236,20 @@ describe('getLoginOTP', () => {
     expect(await getToken()).toBe('tok-sms');
     await httpClient.get('/next');
     expect(server.requests[1].headers.authorization).toBe('Bearer tok-sms');
+  });
+
+  test.each([
+    { name: 'no token', answer: { user_id: 102 } },
+    { name: 'a null token', answer: { token: null } },
+    { name: 'an empty token', answer: { token: '' } },
+  ])('an answer with $name still succeeds and keeps the stored token', async ({ answer }) => {
+    installMemoryStorage({}, { access_token: 'tok-kept' });
+    answerBy(server, { 'POST /otp_registration/login': ok(answer) });
+    const done = jest.fn();
+    await appStore.dispatch(getLoginOTP({ mobile: '+61412345678', sms: '1234' }, done));
+    expect(done).toHaveBeenCalledWith('success');
+    expect(await getToken()).toBe('tok-kept');
+    expect(toasts).toEqual([]);
   });
 
   it('refused without a message: its own capitalised fallback, "failed"', async () => {

@@ -3,7 +3,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { listOrNull } from '../../core/api/answers';
+import { expectAnswer, readAcknowledgement } from '../../core/api/answers';
 import { createApiModule, describeFailure, encodePart } from '../../core/api/apiModule';
 import { httpClient, initHttpClient, refreshHeader } from '../../core/api/httpClient';
 import { loadInto } from '../../core/api/load';
@@ -24,6 +24,15 @@ import {
   USER_DETAILS,
 } from '../../core/store/actionTypes';
 import { showToast } from '../../core/toast/Toast';
+import {
+  readCheckoutUrl,
+  readLeadId,
+  readLoginOtpAnswer,
+  readRegisterAnswer,
+  readWebsiteGymId,
+  readWebsiteOffers,
+  type WebsiteOffer,
+} from './registrationAnswers';
 
 export const REGISTRATION_FALLBACK_TEXT = 'something went wrong';
 export const LOGIN_OTP_FALLBACK_TEXT = 'Something went wrong';
@@ -50,8 +59,6 @@ export type RegistrationRequest = {
 
 export type EmailAndMobile = { email: string; mobile: string };
 export type MobileAndSms = { sms: string; mobile: string };
-
-type RegisterAnswer = { token: string; user_id: number | string };
 
 /** What these calls need of a screen's navigation object. */
 export type RegistrationNavigation = { dispatch(action: NavigationAction): void };
@@ -87,7 +94,8 @@ function toastFailure(error: unknown, context: string): void {
 /** Whether the platform accepts the e-mail address and the mobile number for a new account. */
 export async function checkEmailAndMobileCanBeUsed(record: EmailAndMobile): Promise<boolean> {
   try {
-    await httpClient.post('/auth/validate_email_and_mobile', record);
+    const { data } = await httpClient.post<unknown>('/auth/validate_email_and_mobile', record);
+    expectAnswer(data, readAcknowledgement, 'availability check');
     return true;
   } catch (error) {
     toastFailure(error, 'checkEmailAndMobileCanBeUsed');
@@ -101,7 +109,8 @@ export const sendOTP =
   async (dispatch) => {
     dispatch(startFetching());
     try {
-      await httpClient.post('/otp_registration/request_otp', record);
+      const { data } = await httpClient.post<unknown>('/otp_registration/request_otp', record);
+      expectAnswer(data, readAcknowledgement, 'code request');
     } catch (error) {
       toastFailure(error, 'sendOTP');
       dispatch(endFetching());
@@ -117,7 +126,11 @@ export const sendOTP =
 /** Whether the texted code is the one the platform sent to that number. */
 export async function checkMobileAndSmsValidation(record: MobileAndSms): Promise<boolean> {
   try {
-    await httpClient.post('/otp_registration/validate_mobile_and_sms', record);
+    const { data } = await httpClient.post<unknown>(
+      '/otp_registration/validate_mobile_and_sms',
+      record,
+    );
+    expectAnswer(data, readAcknowledgement, 'code check');
     return true;
   } catch (error) {
     toastFailure(error, 'checkMobileAndSmsValidation');
@@ -131,7 +144,8 @@ export async function checkMobileAndSmsValidation(record: MobileAndSms): Promise
  */
 export async function registerAccountToServer(request: RegistrationRequest): Promise<boolean> {
   try {
-    const { data } = await httpClient.post<RegisterAnswer>('/users/register_user', request);
+    const { data: body } = await httpClient.post<unknown>('/users/register_user', request);
+    const data = expectAnswer(body, readRegisterAnswer, 'new account');
     await setToken(data.token);
     await setCurrentAccount(data.user_id);
     await setUserAndGymsInfo(data.user_id, {});
@@ -149,9 +163,10 @@ export const getLoginOTP =
   async () => {
     let outcome: Outcome = 'failed';
     try {
-      const { data } = await httpClient.post<{ token?: string }>('/otp_registration/login', body);
-      if (data?.token) {
-        await setToken(data.token);
+      const { data } = await httpClient.post<unknown>('/otp_registration/login', body);
+      const { token } = expectAnswer(data, readLoginOtpAnswer, 'SMS login');
+      if (token) {
+        await setToken(token);
         await initHttpClient();
       }
       outcome = 'success';
@@ -175,13 +190,13 @@ export const createLead =
     navigation: RegistrationNavigation,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let leadId: unknown;
+    let leadId: number | string;
     try {
-      const { data } = await httpClient.post<{ id: unknown }>(
+      const { data } = await httpClient.post<unknown>(
         `/website/register_lead/${encodePart(gym_id)}`,
         leadBody,
       );
-      leadId = data.id;
+      leadId = expectAnswer(data, readLeadId, 'lead');
     } catch (error) {
       toastFailure(error, 'createLead');
       dispatch(setUserInputs({ is_leadCreated: false }));
@@ -205,9 +220,8 @@ export const encryptGymId =
     let websiteGymId: string;
     try {
       const stored = (await getGymId()) ?? NULL_TEXT;
-      ({
-        data: { gym_id: websiteGymId },
-      } = await httpClient.get<{ gym_id: string }>(encryptPath(stored)));
+      const { data } = await httpClient.get<unknown>(encryptPath(stored));
+      websiteGymId = expectAnswer(data, readWebsiteGymId, 'website gym id');
     } catch (error) {
       toastFailure(error, 'encryptGymId');
       return;
@@ -221,8 +235,8 @@ export const onlyEncryptGymId =
     dispatch(startFetching());
     let websiteGymId: string | null = null;
     try {
-      const { data } = await httpClient.get<{ gym_id: string }>(encryptPath(String(gymId)));
-      websiteGymId = data.gym_id;
+      const { data } = await httpClient.get<unknown>(encryptPath(String(gymId)));
+      websiteGymId = expectAnswer(data, readWebsiteGymId, 'website gym id');
     } catch (error) {
       toastFailure(error, 'onlyEncryptGymId');
     }
@@ -239,7 +253,11 @@ export const validateOTP =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await httpClient.post('/otp_registration/member_registration_url', otpBody);
+      const { data } = await httpClient.post<unknown>(
+        '/otp_registration/member_registration_url',
+        otpBody,
+      );
+      expectAnswer(data, readAcknowledgement, 'website code check');
     } catch (error) {
       toastFailure(error, 'validateOTP');
       dispatch(setUserInputs({ sendOtpSuccess: false }));
@@ -253,7 +271,7 @@ function loadWebsiteList(
   kind: 'plan' | 'pack',
   gymKey: string,
   context: string,
-  store: (list: unknown[]) => UnknownAction,
+  store: (list: WebsiteOffer[]) => UnknownAction,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await loadInto(dispatch, registrationApi, {
@@ -261,7 +279,7 @@ function loadWebsiteList(
       flag: null,
       request: async () =>
         (await httpClient.get<unknown>(`/website/${kind}/${encodePart(gymKey)}`)).data,
-      read: listOrNull,
+      read: readWebsiteOffers,
       store: (list) => dispatch(store(list)),
       failure: (error) => toastFailure(error, context),
     });
@@ -278,7 +296,7 @@ export const membership_Packs = (gymKey: string): AppThunk<Promise<void>> =>
     setmembership_Packs({ membership_pack_data: list }),
   );
 
-function paymentPageParams(checkoutUrl: unknown) {
+function paymentPageParams(checkoutUrl: string) {
   return { labelName: 'Payment', url: checkoutUrl, page: 'Registration' };
 }
 
@@ -288,14 +306,10 @@ export async function getPaymentUrlWithoutLeads(
   navigation: RegistrationNavigation,
   afterLogin: boolean,
 ): Promise<void> {
-  let checkoutUrl: unknown;
+  let checkoutUrl: string;
   try {
-    ({
-      data: { checkoutUrl },
-    } = await httpClient.post<{ checkoutUrl: unknown }>(
-      '/website/get_payment_url_without_lead',
-      body,
-    ));
+    const { data } = await httpClient.post<unknown>('/website/get_payment_url_without_lead', body);
+    checkoutUrl = expectAnswer(data, readCheckoutUrl, 'checkout address');
   } catch (error) {
     toastFailure(error, 'getPaymentUrlWithoutLeads');
     return;
@@ -315,14 +329,13 @@ export const getPaymentURL =
     navigation: RegistrationNavigation,
   ): AppThunk<Promise<void>> =>
   async () => {
-    let checkoutUrl: unknown;
+    let checkoutUrl: string;
     try {
-      ({
-        data: { checkoutUrl },
-      } = await httpClient.post<{ checkoutUrl: unknown }>(
+      const { data } = await httpClient.post<unknown>(
         `/website/payment_url/${encodePart(gymId)}`,
         body,
-      ));
+      );
+      checkoutUrl = expectAnswer(data, readCheckoutUrl, 'checkout address');
     } catch (error) {
       toastFailure(error, 'getPaymentURL');
       return;

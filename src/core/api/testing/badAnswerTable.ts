@@ -32,6 +32,11 @@ function twentyMegabytesOf(wellFormed: unknown): string {
   return JSON.stringify({ ...(wellFormed as object), pad });
 }
 
+/** The first characters of an answer, always short of its end (a short answer included). */
+function cutOff(text: string): string {
+  return text.slice(0, Math.min(12, text.length - 1));
+}
+
 export type BadKind = {
   name: string;
   reply(wellFormed: unknown, shape: AnswerShape): Reply;
@@ -44,7 +49,7 @@ export const BAD_ANSWER_KINDS: readonly BadKind[] = [
     name: 'an HTML page, status 200',
     reply: () => ({ raw: '<!doctype html><p>Bad gateway</p>', contentType: 'text/html' }),
   },
-  { name: 'cut-off JSON', reply: (good) => ({ raw: JSON.stringify(good).slice(0, 12) }) },
+  { name: 'cut-off JSON', reply: (good) => ({ raw: cutOff(JSON.stringify(good)) }) },
   { name: 'null', reply: () => ({ raw: 'null' }) },
   {
     name: 'a list where a record belongs, or a record where a list belongs',
