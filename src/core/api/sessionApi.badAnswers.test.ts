@@ -1,6 +1,6 @@
 // Every login and session operation against every kind of bad answer: a failure that stores no
 // token, member, gyms or home data, and never reports a login, a removal or a registration.
-import { setLogSink } from '../log/logger';
+import { resetLogSink, setLogSink } from '../log/logger';
 import { clearEvents } from '../permissions/calendarExport';
 import {
   ACCOUNT_FALLBACK_TEXT,
@@ -80,7 +80,7 @@ async function registration(store: AppStore) {
   try {
     await store.dispatch(registerDevice('register'));
   } finally {
-    setLogSink(null);
+    resetLogSink();
   }
   return outcomeOf(!lines.some((line) => line.startsWith('device registration failed')));
 }
