@@ -152,3 +152,20 @@ test.each<[string, ConnectedAccount]>([
   expect({ plain: stores.plain.snapshot(), secure: stores.secure.snapshot() }).toEqual(before);
   expect(server.requests).toHaveLength(0);
 });
+
+test('a linked account refused with a 401 ends the session: nothing is put back', async () => {
+  answerBy(server, {
+    ...kitLoads,
+    'GET /auth/validateToken_v2': (request) =>
+      request.headers.authorization === 'Bearer link-token-kit'
+        ? { status: 401, body: { message: 'Unauthenticated.' } }
+        : { body: { id: 3, user_id: 106, gym_id: 27, user: { id: 106 } } },
+  });
+  expect(await store.dispatch(switchConnectedAccount(kit))).toBe('failed');
+  expect(stores.secure.snapshot().access_token).toBe('null');
+  expect(stores.plain.snapshot().currentAccount).toBe('');
+  expect(sentPaths(server)).toEqual([
+    'POST /push-notification/register-device',
+    'GET /auth/validateToken_v2',
+  ]);
+});

@@ -191,7 +191,8 @@ async function restoreSession(snapshot: SessionSnapshot, linkedUserId: number | 
  * Makes the linked account the session on this device: its token, the same current gym, and the
  * gyms record of the account switched from. The linked account starts from an empty store and a
  * signed-out chat store. Resolves with the reload of the member; when that fails the account
- * switched from comes back (its reload shows what it can). None when the account has no token.
+ * switched from comes back (its reload shows what it can), unless a 401 ended the session on the
+ * way. None when the account has no token.
  */
 export const switchConnectedAccount =
   (account: ConnectedAccount): AppThunk<Promise<Outcome | null>> =>
@@ -215,6 +216,8 @@ export const switchConnectedAccount =
     await dispatch(registerDevice('register'));
     const outcome = await dispatch(reloadMember());
     if (outcome === 'success') return outcome;
+    // A 401 has ended the session meanwhile and opened the login screen: it stays ended.
+    if ((await getToken()) !== token) return outcome;
 
     log.warn('the linked account did not load; going back to the account switched from');
     await restoreSession(previous, account.user_id);

@@ -12,6 +12,7 @@ import { fetchUserDetails, startFetching } from './accountActions';
 import { httpClient, initHttpClient } from './httpClient';
 import { signOutWithSession } from './sessionSignOuts';
 import {
+  authenticate,
   getProfile,
   HomeData,
   loginWithEmailOrMobile,
@@ -266,6 +267,29 @@ describe('logins and the default gym', () => {
     );
     expect(logLines.length).toBeGreaterThan(0);
     expect(logLines.join('\n')).not.toMatch(/tok-SECRET|Passw0rd|Bearer|authorization/i);
+  });
+});
+
+describe('authenticate', () => {
+  test.each([
+    {
+      name: 'the first gym and the parent business',
+      answer: { token: 'tok-9', gyms: [gym(11), gym(27)], parent_business_id: 4 },
+      stored: { gym_id: '11', parent_business_id: '4' },
+    },
+    {
+      name: 'no gyms and no parent business',
+      answer: { token: 'tok-9', gyms: [] },
+      stored: { gym_id: 'null', parent_business_id: 'null' },
+    },
+  ])('stores the token, $name', async ({ answer, stored }) => {
+    answerBy(server, { 'POST /auth/member/login': ok(answer) });
+    const done = jest.fn();
+    await appStore.dispatch(authenticate({ email: 'a@b.example', password: 'pw' }, done));
+    expect(done).toHaveBeenCalledWith();
+    expect(stores.secure.snapshot().access_token).toBe('tok-9');
+    expect(stores.plain.snapshot()).toMatchObject(stored);
+    expect(appStore.getState().user.isFetching).toBe(false);
   });
 });
 

@@ -30,7 +30,15 @@ import {
   startFetching,
 } from './accountActions';
 import { errorAnswerOf, logFailure, statusOf, type ErrorAnswer } from './apiModule';
-import { expectAnswer, readLoginResponse, readUserDetails } from './answers';
+import {
+  expectAnswer,
+  isId,
+  isRecord,
+  readAcknowledgement,
+  readInitialData,
+  readLoginResponse,
+  readUserDetails,
+} from './answers';
 import { accountDefaultGym, emailLoginGymChoice, type DefaultGym } from './defaultGym';
 import { buildDeviceRegistration, type RegisterMode } from './deviceRegistration';
 import { homeDataPath, upcomingBookings } from './homeData';
@@ -154,9 +162,29 @@ export const loginWithMobileAndSMS =
 
 type AuthenticateAnswer = {
   token: string;
-  gyms?: { id: number | string }[];
-  parent_business_id?: number | string | null;
+  gymId: number | null;
+  parentBusinessId: number | string | null;
 };
+
+/** A member login counts only with a token text; its gyms, when given, a list led by a gym id. */
+export function readAuthenticateAnswer(body: unknown): AuthenticateAnswer | null {
+  if (!isRecord(body)) return null;
+  const { token, gyms, parent_business_id: parent } = body;
+  if (typeof token !== 'string' || token.trim() === '' || token === 'null') return null;
+  let gymId: number | null = null;
+  if (gyms !== undefined && gyms !== null) {
+    if (!Array.isArray(gyms)) return null;
+    if (gyms.length > 0) {
+      const first: unknown = gyms[0];
+      if (!isRecord(first) || !isId(first.id)) return null;
+      gymId = first.id;
+    }
+  }
+  if (parent !== undefined && parent !== null && !isId(parent) && typeof parent !== 'string') {
+    return null;
+  }
+  return { token, gymId, parentBusinessId: parent ?? null };
+}
 
 /** POST "/auth/member/login"; offered for callers, none uses it yet. */
 export const authenticate =
@@ -165,10 +193,11 @@ export const authenticate =
     dispatch(startFetching());
     let ok = false;
     try {
-      const { data } = await httpClient.post<AuthenticateAnswer>('/auth/member/login', body);
-      await setToken(data.token);
-      await setGymId(data.gyms?.[0]?.id ?? null);
-      await setParentBusinessId(data.parent_business_id ?? null);
+      const { data } = await httpClient.post<unknown>('/auth/member/login', body);
+      const answer = expectAnswer(data, readAuthenticateAnswer, 'member login');
+      await setToken(answer.token);
+      await setGymId(answer.gymId);
+      await setParentBusinessId(answer.parentBusinessId);
       await refreshHeader();
       ok = true;
     } catch (error) {
@@ -224,10 +253,11 @@ export const HomeData =
     let outcome: Outcome;
     try {
       const reports = await getKeyValueStorage().getItem(StorageKeys.GRAPH_DATA);
-      const { data } = await httpClient.get<InitialData>(homeDataPath(now(), reports));
+      const { data } = await httpClient.get<unknown>(homeDataPath(now(), reports));
+      const read = expectAnswer(data, readInitialData, 'home data');
       const homeData: InitialData = {
-        ...data,
-        confirmed_bookings: upcomingBookings(data.confirmed_bookings, now()),
+        ...read,
+        confirmed_bookings: upcomingBookings(read.confirmed_bookings, now()),
       };
       dispatch(fetchUserActiveData({ homeData }));
       dispatch(setUserInputs({ isHomeData: true }));
@@ -254,7 +284,8 @@ export const registerDevice =
       if ((await getLogin()) === null || body.deviceID === '') return;
       // A device without pushes (a browser) has no registration of its own to withdraw.
       if (!notificationsAvailable && body.deviceID === 'null') return;
-      await httpClient.post('/push-notification/register-device', body);
+      const { data } = await httpClient.post<unknown>('/push-notification/register-device', body);
+      expectAnswer(data, readAcknowledgement, 'device registration');
     } catch (error) {
       logFailure('device registration', error);
     }
@@ -283,7 +314,8 @@ export const logout =
     dispatch(startFetching(LOGOUT_FLAG));
     const endedSession: AxiosRequestConfig = {
       headers: { [HeaderNames.AUTHORIZATION]: commonHeader(HeaderNames.AUTHORIZATION) ?? '' },
-      timeout: LOGOUT_CALL_TIMEOUT_MS,
+      // Never longer than the client's own limit either.
+      timeout: Math.min(LOGOUT_CALL_TIMEOUT_MS, httpClient.defaults.timeout || Infinity),
     };
     try {
       await signOutOnDevice(dispatch);
@@ -299,7 +331,8 @@ export const logout =
     );
     await bestEffort('calendar clean-up', () => clearEvents(endedSession));
     try {
-      await httpClient.post('/members/logout', null, endedSession);
+      const { data } = await httpClient.post<unknown>('/members/logout', null, endedSession);
+      expectAnswer(data, readAcknowledgement, 'server logout');
     } catch (error) {
       // The member is told; the device has signed out all the same.
       showErrorMessage(error, 'server logout');
@@ -316,7 +349,8 @@ export const removeAccount =
     dispatch(startFetching());
     let removed = false;
     try {
-      await httpClient.post('/users/delete_user');
+      const { data } = await httpClient.post<unknown>('/users/delete_user');
+      expectAnswer(data, readAcknowledgement, 'account removal');
       removed = true;
     } catch (error) {
       showErrorMessage(error, 'account removal');

@@ -2,6 +2,7 @@
 // table per API module runs every operation against every kind.
 import { setToastPresenter } from '../../toast/Toast';
 import { createAppStore, type AppStore } from '../../store';
+import { messageOf } from '../apiModule';
 import { httpClient } from '../httpClient';
 import { connectClient } from './apiSetup';
 import { installMemoryStorage, type MemoryStores } from './fixtures';
@@ -92,6 +93,10 @@ export type BadAnswerOperation = {
   successToasts?: readonly string[];
   /** Other answers the operation needs on the way (a member reload, say). */
   alsoAnswered?: Record<string, Reply>;
+  /** The operation ends the session on the device whatever the answer (a log-out). */
+  signsOut?: boolean;
+  /** The failure toast a bad answer must show; an answer with a `message` shows its own. */
+  failureToast?: string;
 };
 
 export type Subject = {
@@ -158,7 +163,11 @@ export async function unsoundness(
   const successToasts = subject.toasts.filter((t) => operation.successToasts?.includes(t));
   if (successToasts.length > 0) faults.push(`toasted ${successToasts.join(', ')}`);
   if (navigations.length > 0) faults.push(`opened ${navigations.join(', ')}`);
-  if (!endsSession) {
+  if (operation.failureToast !== undefined) {
+    const told = (reply !== 'hang' && messageOf(reply.body)) || operation.failureToast;
+    if (!subject.toasts.includes(told)) faults.push(`did not toast ${told}`);
+  }
+  if (!endsSession && !operation.signsOut) {
     if (JSON.stringify(operation.kept?.(subject.store) ?? null) !== keptBefore) {
       faults.push('kept the answer');
     }
