@@ -7,7 +7,6 @@ import {
   expectAnswer,
   isRecord,
   readAcknowledgement,
-  recordOrNull,
 } from '../../core/api/answers';
 import { isLoading, loadInto, mergePage, pageStep } from '../../core/api/load';
 import { createApiModule, encodePart, logFailure } from '../../core/api/apiModule';
@@ -28,9 +27,12 @@ import { BOOKING_SESSION_MSG, REDUX_STRINGS } from '../../core/strings/Strings';
 import {
   countsAsConfirmed,
   readAvailability,
-  readBookingLists,
+  readBookingListsAnswer,
   readCalendarWeek,
+  readCrecheAnswer,
+  readGroupClasses,
   readPagedSlots,
+  readTrainerProfile,
   type AvailabilitySlot,
   type BookingLists,
   type BookingRecord,
@@ -128,7 +130,7 @@ export const getGroupClasses =
       key: 'group classes',
       flag: 'isFetching',
       path: `/member_app/group_classes?search=${encodePart(search)}`,
-      read: recordOrNull,
+      read: readGroupClasses,
       store: (group_class) => setGetGroupClass({ group_class }),
     });
 
@@ -191,7 +193,7 @@ const loadBookingLists = (dispatch: Dispatch, query: string) =>
     key: 'bookings',
     flag: 'isFetchingSchedule',
     path: `/member_app/bookings?${query}`,
-    read: (body) => (isRecord(body) ? readBookingLists(body) : null),
+    read: readBookingListsAnswer,
     store: (schedules) => setSchedule({ schedules }),
   });
 
@@ -348,7 +350,7 @@ export const getTrainerProfile =
       key: 'trainer profile',
       flag: 'isFetching',
       path: `/member_app/trainer_profile?user_id=${encodePart(trainerUserId)}`,
-      read: (body) => recordOrNull(body) as TrainerProfileData | null,
+      read: readTrainerProfile,
       store: (trainer) => setTrainerDetails({ trainer }),
     });
   };
@@ -367,12 +369,14 @@ export const getCreche =
         const { data } = await httpClient.post<unknown>(
           `/creches/find?session_id=${encodePart(session.id)}&gym_id=${encodePart(gymId ?? 'null')}`,
         );
-        // The platform may say yes as 1 as well as true: any true value offers the place.
-        if (isRecord(data)) available = Boolean(data.availability);
         return data;
       },
-      read: (body) => recordOrNull(body) as CrecheAnswer | null,
-      store: (creche) => dispatch(setCreche({ creche })),
+      read: readCrecheAnswer,
+      store: (creche) => {
+        // The platform may say yes as 1 as well as true: any true value offers the place.
+        available = Boolean(creche.availability);
+        dispatch(setCreche({ creche }));
+      },
       failure: (error) => scheduleApi.showErrorMessage(error, 'creche'),
     });
     onAvailability(available);
@@ -395,7 +399,10 @@ export const getScheduleV2 =
       key: 'bookings',
       flag: 'isFetchingSchedule',
       path: `/member_app/bookings?from=${encodePart(firstDay)}&to=${encodePart(lastDay)}`,
-      read: (body) => (isRecord(body) ? joinBookings(readBookingLists(body)) : null),
+      read: (body) => {
+        const lists = readBookingListsAnswer(body);
+        return lists && joinBookings(lists);
+      },
       store: (schedules) => setSchedule({ schedules }),
       quiet: true,
     });

@@ -1,4 +1,13 @@
-import { isRecord } from '../../core/api/answers';
+import {
+  absentOr,
+  fieldsWellTyped,
+  isNumber,
+  isRecord,
+  isText,
+  isTextOrNumber,
+  listWellTyped,
+  type FieldKinds,
+} from '../../core/api/answers';
 
 // The records the schedule endpoints carry, and the checks that admit them into the store.
 export type Id = number;
@@ -128,10 +137,10 @@ export type PtRequest = {
 export type CrecheAnswer = { id?: Id; availability?: boolean | number };
 
 const isId = (value: unknown): value is Id => typeof value === 'number' && Number.isFinite(value);
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function isTimed(value: unknown): value is Record<string, unknown> & { id: Id } {
-  return isRecord(value) && isId(value.id) && isText(value.session_start_time_utc);
+  return isRecord(value) && isId(value.id) && isFilledText(value.session_start_time_utc);
 }
 
 function listOf<T>(value: unknown, keep: (entry: unknown) => boolean): T[] {
@@ -154,9 +163,39 @@ export function readBookingLists(body: unknown): BookingLists {
   return lists;
 }
 
-/** Null when the answer is not a list of days. */
+// The fields the schedule's screens read; given in another kind, they make the answer a bad one.
+const BOOKING_FIELDS: FieldKinds = {
+  id: isNumber,
+  session_id: isNumber,
+  session_start_time_utc: isText,
+  session_end_time_utc: isText,
+  category_name: isText,
+  trainer_name: isText,
+};
+
+const SESSION_FIELDS: FieldKinds = {
+  id: isNumber,
+  session_start_time_utc: isText,
+  session_end_time_utc: isText,
+  training_type: isText,
+  description: isText,
+  member_limit: isNumber,
+  lockout_period: isNumber,
+  penalty_fee: isNumber,
+};
+
+/** The booking lists of an answer, or null when it is no record or a list is of the wrong kind. */
+export function readBookingListsAnswer(body: unknown): BookingLists | null {
+  if (!isRecord(body)) return null;
+  const lists = [body.confirmed_bookings, body.waiting_list, body.available_sessions];
+  if (!lists.every((list) => absentOr(list, (v) => listWellTyped(v, BOOKING_FIELDS)))) return null;
+  return readBookingLists(body);
+}
+
+/** Null when the answer is not a list of days, or a day or session of the wrong kind. */
 export function readCalendarWeek(body: unknown): CalendarWeekDay[] | null {
-  if (!Array.isArray(body)) return null;
+  const days = { date: isText, sessions: (v: unknown) => listWellTyped(v, SESSION_FIELDS) };
+  if (!listWellTyped(body, days)) return null;
   return body.filter(isRecord).map((day) => ({
     date: typeof day.date === 'string' ? day.date : '',
     sessions: listOf<Session>(day.sessions, isTimed),
@@ -174,10 +213,58 @@ export function readPagedSlots(
 }
 
 export function readAvailability(body: unknown): AvailabilitySlot[] | null {
-  if (!Array.isArray(body)) return null;
+  if (!listWellTyped(body, { start_time: isText, end_time: isText })) return null;
   return body.filter(
-    (s): s is AvailabilitySlot => isRecord(s) && isText(s.start_time) && isText(s.end_time),
+    (s): s is AvailabilitySlot =>
+      isRecord(s) && isFilledText(s.start_time) && isFilledText(s.end_time),
   );
+}
+
+const GROUP_CLASS_FIELDS: FieldKinds = {
+  id: isNumber,
+  session_id: isNumber,
+  name: isText,
+  members: isNumber,
+  gym_category_id: isNumber,
+  image_array: (v) => Array.isArray(v) && v.every(isText),
+};
+
+/** The group-class answer: a record whose two lists, when given, are of group classes. */
+export function readGroupClasses(body: unknown): Record<string, unknown> | null {
+  if (!isRecord(body)) return null;
+  const lists = [body.member_group_classes, body.new_group_classes];
+  return lists.every((list) => absentOr(list, (v) => listWellTyped(v, GROUP_CLASS_FIELDS)))
+    ? body
+    : null;
+}
+
+const TRAINER_INFO_FIELDS: FieldKinds = {
+  id: isTextOrNumber,
+  user_id: isTextOrNumber,
+  first_name: isText,
+  last_name: isText,
+  profile_picture: isText,
+  bio: isText,
+};
+
+export function readTrainerProfile(body: unknown): TrainerProfileData | null {
+  if (!isRecord(body)) return null;
+  const wellTyped = fieldsWellTyped(body, {
+    info: (v) => isRecord(v) && fieldsWellTyped(v, TRAINER_INFO_FIELDS),
+    follower_count: isNumber,
+    following_count: isNumber,
+    // Read as following only when it is 1; any other plain value reads as not following.
+    is_following: (v) => isTextOrNumber(v) || typeof v === 'boolean',
+    feeds: Array.isArray,
+  });
+  return wellTyped ? (body as TrainerProfileData) : null;
+}
+
+export function readCrecheAnswer(body: unknown): CrecheAnswer | null {
+  const flag = (v: unknown) => typeof v === 'boolean' || isNumber(v);
+  return isRecord(body) && fieldsWellTyped(body, { id: isNumber, availability: flag })
+    ? (body as CrecheAnswer)
+    : null;
 }
 
 /** `is_confirmed` of a booking answer or record: true, or any non-zero number. */

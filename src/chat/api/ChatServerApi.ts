@@ -1,3 +1,12 @@
+import {
+  expectAnswer,
+  fieldsWellTyped,
+  isNumber,
+  isRecord,
+  isText,
+  listWellTyped,
+} from '../../core/api/answers';
+import { logFailure } from '../../core/api/apiModule';
 import { httpClient } from '../../core/api/httpClient';
 import { WhiteLabelManager } from '../../core/config/WhiteLabelManager';
 import { now } from '../../core/device/clock';
@@ -38,6 +47,11 @@ export function fromApp(): ChatPushRequest['from_app'] {
   return APP_CONFIGURATION === 'GENERAL' ? 'member' : 'white_label';
 }
 
+/** No field of the answer is read, but it has to be the platform's record. */
+function readChatAnswer(body: unknown): Record<string, unknown> | null {
+  return isRecord(body) && fieldsWellTyped(body, { status: isText, message: isText }) ? body : null;
+}
+
 type PendingPresence = { body: ChatPresence; done: () => void };
 
 // Presence requests go out one after another across the app, so a leave never overtakes the
@@ -51,7 +65,8 @@ async function sendPresences(): Promise<void> {
   while (pending.length > 0) {
     const next = pending.shift()!;
     try {
-      await httpClient.post('/users/update_user_chat_info', next.body);
+      const { data } = await httpClient.post<unknown>('/users/update_user_chat_info', next.body);
+      expectAnswer(data, readChatAnswer, 'presence');
     } catch (error) {
       log.warn('update user chat info failed:', describe(error));
     }
@@ -76,16 +91,43 @@ export function dropPendingPresence(): void {
 /** POST "/notifications/chat_message"; never fails. */
 export async function sendChatNotification(body: ChatPushRequest): Promise<void> {
   try {
-    const answer = await httpClient.post('/notifications/chat_message', body);
+    const answer = await httpClient.post<unknown>('/notifications/chat_message', body);
+    expectAnswer(answer.data, readChatAnswer, 'chat push');
     log.debug('sendChatNotification res:', answer.status);
   } catch (error) {
     log.warn('sendChatNotification failed: ', describe(error));
   }
 }
 
-/** The feed's first page; the chat does not use it. */
-export async function getFeedFirstPage(): Promise<unknown> {
-  return (await httpClient.get('/feeds?page=1')).data;
+export type FeedFirstPage = {
+  data: Record<string, unknown>[];
+  current_page?: number;
+  totalPages?: number;
+};
+
+function readFeedFirstPage(body: unknown): FeedFirstPage | null {
+  if (!isRecord(body) || !fieldsWellTyped(body, { current_page: isNumber, totalPages: isNumber })) {
+    return null;
+  }
+  const { data } = body;
+  if (!listWellTyped(data, { id: isNumber, plain_text: isText }) || !data.every(isRecord)) {
+    return null;
+  }
+  return body as FeedFirstPage;
+}
+
+/** The feed's first page, or null when it could not be loaded; the chat does not use it. */
+export async function getFeedFirstPage(): Promise<FeedFirstPage | null> {
+  try {
+    return expectAnswer(
+      (await httpClient.get<unknown>('/feeds?page=1')).data,
+      readFeedFirstPage,
+      'feed page',
+    );
+  } catch (error) {
+    logFailure("the feed's first page", error);
+    return null;
+  }
 }
 
 export function commentsDetails(comments_data: unknown) {

@@ -1,6 +1,7 @@
 // The chat lists served by the platform: the inbox, the gym's staff, the member's chat groups and
 // one group's members page by page, kept in the `message` slice.
 import {
+  absentOr,
   BadAnswerError,
   expectAnswer,
   isRecord,
@@ -128,8 +129,6 @@ const optionalText = (value: unknown) =>
 const isId = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const everyRecord = (value: unknown, check: (row: Record<string, unknown>) => boolean) =>
   Array.isArray(value) && value.every((row) => isRecord(row) && check(row));
-const absentOr = (value: unknown, check: (value: unknown) => boolean) =>
-  value === undefined || value === null || check(value);
 const isGroupRow = (row: Record<string, unknown>) =>
   isId(row.id) && typeof row.group_name === 'string' && optionalText(row.last_message);
 const isPersonRow = (row: Record<string, unknown>) =>

@@ -9,6 +9,7 @@ import {
   getForm,
   HomeData,
   refreshUser,
+  updateEzidebit,
 } from './MemberApi';
 import { describeBadAnswers, type BadAnswerOperation } from './testing/badAnswerTable';
 import { localServerForFile } from './testing/localServer';
@@ -105,6 +106,23 @@ const operations: BadAnswerOperation[] = [
     shape: 'record',
     wellFormed: { form_info: 'SIGNED' },
     run: async () => answered(await getForm(5)),
+  },
+  {
+    name: 'updateEzidebit',
+    route: 'GET /payments/ezidebit/customer/details',
+    shape: 'record',
+    wellFormed: {
+      gym_id: 12,
+      ezidebit_customer_reference: 'EZ-5',
+      ezidebit_customer_id: '900005',
+      contract_start_date: '2027-01-01T10:00:00',
+    },
+    // Its answer is only logged: the failure toast is all it reports.
+    run: async ({ store, toasts }) => {
+      const shown = toasts.length;
+      await store.dispatch(updateEzidebit(12));
+      return toasts.length > shown ? 'failed' : 'success';
+    },
   },
 ];
 

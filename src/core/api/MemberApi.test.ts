@@ -181,7 +181,7 @@ describe('HomeData', () => {
   });
 });
 
-test('updateEzidebit only logs the details; a refusal is toasted', async () => {
+test('updateEzidebit logs the refresh without the customer details; a refusal is toasted', async () => {
   await createEzidebitAccount({
     user_id: String(SOLO.userId),
     gym_id: String(SOLO.gymId),
@@ -190,6 +190,7 @@ test('updateEzidebit only logs the details; a refusal is toasted', async () => {
   await appStore.dispatch(updateEzidebit(SOLO.gymId));
   expect(toasts).toEqual([]);
   expect(logged).toContain('Ezidebit details refreshed');
+  expect(logged).not.toContain('EZ-');
 
   await appStore.dispatch(updateEzidebit(27));
   expect(toasts).toEqual(['You are not a member of this gym.']);

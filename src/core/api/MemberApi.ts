@@ -13,6 +13,9 @@ import { isImageContentType, putPicture, type ObjectStoreClient, type PickedFile
 import { fetchUserActiveData, fetchUserDetails } from './accountActions';
 import {
   expectAnswer,
+  fieldsWellTyped,
+  isRecord,
+  isTextOrNumber,
   readAcknowledgement,
   readForceUpgradeInfo,
   readInitialData,
@@ -73,6 +76,18 @@ export const HomeData = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
 };
 
+/** The Ezidebit customer's details: a record whose references are texts or numbers. */
+function readEzidebitDetails(body: unknown): Record<string, unknown> | null {
+  return isRecord(body) &&
+    fieldsWellTyped(body, {
+      gym_id: isTextOrNumber,
+      ezidebit_customer_reference: isTextOrNumber,
+      ezidebit_customer_id: isTextOrNumber,
+    })
+    ? body
+    : null;
+}
+
 /** Asks the platform to fetch the member's Ezidebit details afresh. */
 export const updateEzidebit =
   (gymId: number | string): AppThunk<Promise<void>> =>
@@ -81,7 +96,9 @@ export const updateEzidebit =
       const { data } = await httpClient.get<unknown>(
         `/payments/ezidebit/customer/details?gym_id=${encodePart(gymId)}`,
       );
-      log.debug('Ezidebit details refreshed', data);
+      expectAnswer(data, readEzidebitDetails, 'Ezidebit details');
+      // The details are the customer's own: the log names the gym only.
+      log.debug(`Ezidebit details refreshed for gym ${String(gymId)}`);
     } catch (error) {
       memberApi.showErrorMessage(error, 'updateEzidebit');
     }

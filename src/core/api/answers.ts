@@ -194,3 +194,34 @@ export function readInitialLoginForm(body: unknown): InitialLoginForm | null {
     ? { form_info: body.form_info }
     : null;
 }
+
+/** What kind of value each named field of a record must be when it is given. */
+export type FieldKinds = Record<string, (value: unknown) => boolean>;
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+export const isTextOrNumber = (value: unknown): value is string | number =>
+  isText(value) || isNumber(value);
+
+/** A field that is absent or null, or of the kind `check` takes. */
+export function absentOr(value: unknown, check: (value: unknown) => boolean): boolean {
+  return value === undefined || value === null || check(value);
+}
+
+/**
+ * Whether every field of `kinds` that the record gives is of its kind: a field of the wrong kind
+ * (an id or a text sent as an object) makes the whole answer a bad one, not a row to skip.
+ */
+export function fieldsWellTyped(record: Record<string, unknown>, kinds: FieldKinds): boolean {
+  return Object.entries(kinds).every(([field, check]) => absentOr(record[field], check));
+}
+
+/** A list whose record rows all give their fields in the right kind; other rows are the reader's. */
+export function listWellTyped(value: unknown, kinds: FieldKinds): value is unknown[] {
+  return (
+    Array.isArray(value) && value.every((row) => !isRecord(row) || fieldsWellTyped(row, kinds))
+  );
+}

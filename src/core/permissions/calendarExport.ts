@@ -1,5 +1,14 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import {
+  absentOr,
+  expectAnswer,
+  isRecord,
+  isText,
+  isTextOrNumber,
+  listWellTyped,
+  recordsOf,
+} from '../api/answers';
 import { logFailure } from '../api/apiModule';
 import { httpClient } from '../api/httpClient';
 import * as calendar from '../device/calendar';
@@ -20,8 +29,6 @@ export type CalendarBooking = {
   session_start_time_utc?: string | null;
   session_end_time_utc?: string | null;
 };
-
-type BookingsAnswer = { bookings?: CalendarBooking[] | null };
 
 export const BOOKINGS_PATH = '/member_app/bookings';
 
@@ -47,9 +54,24 @@ async function exportIsOff(): Promise<boolean> {
   return (await getPermission('isExportToCalendarEnabled')) === false;
 }
 
+const BOOKING_FIELDS = {
+  id: isTextOrNumber,
+  category_name: isText,
+  session_start_time_utc: isText,
+  session_end_time_utc: isText,
+};
+
+/** The bookings of the answer (none when it lists none), or null when it is not that answer. */
+function readCalendarBookings(body: unknown): CalendarBooking[] | null {
+  if (!isRecord(body) || !absentOr(body.bookings, (v) => listWellTyped(v, BOOKING_FIELDS))) {
+    return null;
+  }
+  return recordsOf<CalendarBooking>(body.bookings).filter((booking) => isTextOrNumber(booking.id));
+}
+
 async function fetchBookings(request?: AxiosRequestConfig): Promise<CalendarBooking[]> {
-  const { data } = await httpClient.get<BookingsAnswer>(BOOKINGS_PATH, request);
-  return Array.isArray(data?.bookings) ? data.bookings : [];
+  const { data } = await httpClient.get<unknown>(BOOKINGS_PATH, request);
+  return expectAnswer(data, readCalendarBookings, 'calendar bookings');
 }
 
 /**

@@ -7,7 +7,14 @@ import {
   type AppThunk,
   type RootState,
 } from '../../core/store';
-import { BadAnswerError, isRecord } from '../../core/api/answers';
+import {
+  BadAnswerError,
+  isNumber,
+  isRecord,
+  isText,
+  isTextOrNumber,
+  listWellTyped,
+} from '../../core/api/answers';
 import { loadInto } from '../../core/api/load';
 
 export const MEMBERSHIP_FALLBACK_TEXT = 'something went wrong';
@@ -70,9 +77,22 @@ function hasIdAndName(value: unknown): value is { id: number; name: string } {
   return isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string';
 }
 
-/** The list entries that carry an id and a name; null when the answer is not a list at all. */
+const CATALOGUE_FIELDS = {
+  id: isNumber,
+  name: isText,
+  description: isText,
+  payment_schedule: isText,
+  price: isNumber,
+  pack_session_no: isNumber,
+  term_form_id: isTextOrNumber,
+};
+
+/**
+ * The list entries that carry an id and a name; null when the answer is not a list at all, or an
+ * entry gives a field of the wrong kind.
+ */
 export function readCatalogue<T>(answer: unknown): T[] | null {
-  if (!Array.isArray(answer)) return null;
+  if (!listWellTyped(answer, CATALOGUE_FIELDS)) return null;
   return answer.filter(hasIdAndName) as T[];
 }
 

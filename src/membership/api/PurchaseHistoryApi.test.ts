@@ -113,11 +113,13 @@ describe('loading pages', () => {
     ['data that is not a list', { data: { 0: row(1) }, current_page: 1, totalPages: 1 }],
     ['no data at all', { current_page: 1, totalPages: 1 }],
     ['an answer that is not a record', 'oops'],
-  ])('%s counts as an empty page', async (_, body) => {
-    server.respond(() => ({ body }));
+  ])('%s is a failed page: the toast, and the cards stay', async (_, body) => {
+    server.respond(pages(2));
     await appStore.dispatch(purchaseHistoryData());
-    expect(ids()).toEqual([]);
-    expect(toasts).toEqual([]);
+    server.respond(() => ({ body }));
+    await expect(appStore.dispatch(purchaseHistoryData())).resolves.toBe(false);
+    expect(ids()).toEqual([11, 12]);
+    expect(toasts).toEqual(['something went wrong']);
   });
 
   test('rows without an id are left out; the others keep their fields', async () => {

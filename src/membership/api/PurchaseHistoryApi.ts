@@ -4,7 +4,16 @@ import { httpClient } from '../../core/api/httpClient';
 import { getGymId, NULL_TEXT } from '../../core/storage';
 import type { AppThunk } from '../../core/store';
 import { showToast } from '../../core/toast/Toast';
-import { isRecord, recordOr } from '../../core/api/answers';
+import {
+  expectAnswer,
+  fieldsWellTyped,
+  isNumber,
+  isRecord,
+  isText,
+  isTextOrNumber,
+  listWellTyped,
+  readAcknowledgement,
+} from '../../core/api/answers';
 import { setpurchaseHistoryData } from './PurchaseApi';
 
 export const PURCHASE_HISTORY_FALLBACK_TEXT = 'something went wrong';
@@ -61,14 +70,26 @@ function pageNumber(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
-/** A page of the history; a `data` that is not a list reads as an empty page. */
-export function readPurchasePage(body: unknown, asked: number): PurchasePage {
-  const record = recordOr(body);
-  const rows = Array.isArray(record.data) ? record.data : [];
+const PURCHASE_FIELDS = {
+  id: isNumber,
+  product_name: isText,
+  sub_total: isTextOrNumber,
+  transaction_status: isText,
+  is_successful: (value: unknown) => typeof value === 'boolean',
+  type_id: isNumber,
+};
+
+/**
+ * A page of the history, or null when the answer is no page: not a record, no list of purchases,
+ * a field of the wrong kind. Rows without an id are left out.
+ */
+export function readPurchasePage(body: unknown, asked: number): PurchasePage | null {
+  if (!isRecord(body) || !listWellTyped(body.data, PURCHASE_FIELDS)) return null;
+  if (!fieldsWellTyped(body, { current_page: isNumber, totalPages: isNumber })) return null;
   return {
-    data: rows.map(readPurchase).filter((p): p is Purchase => p !== null),
-    current_page: pageNumber(record.current_page, asked),
-    totalPages: pageNumber(record.totalPages, 0),
+    data: body.data.map(readPurchase).filter((p): p is Purchase => p !== null),
+    current_page: pageNumber(body.current_page, asked),
+    totalPages: pageNumber(body.totalPages, 0),
   };
 }
 
@@ -120,7 +141,8 @@ export const purchaseRetry =
   async (dispatch) => {
     dispatch(startFetching());
     try {
-      await httpClient.post(`/payments/retry/${encodePart(id)}`);
+      const { data } = await httpClient.post<unknown>(`/payments/retry/${encodePart(id)}`);
+      expectAnswer(data, readAcknowledgement, 'payment retry');
       showToast(RETRY_SENT_TEXT);
       return true;
     } catch (error) {
