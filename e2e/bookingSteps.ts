@@ -25,27 +25,37 @@ export async function openBrowse(page: Page) {
   await expect(page.getByTestId('browse-list')).toBeVisible();
 }
 
-/** A session's card in Browse, scrolled into view. */
+/** A session's card in Browse, scrolled onto the screen. */
 export async function sessionCard(page: Page, sessionId: number) {
   const card = page.getByTestId(`session-card-${sessionId}`);
-  // Wait for the four weeks, then scroll the virtualised list until the card has been drawn.
+  // Wait for the four weeks, then scroll the virtualised list until the card is on the screen.
   await expect(page.locator('[data-testid^="session-card-"]').first()).toBeVisible();
+  // A card drawn ahead of the screen is not there to stay: while the list measures its rows it
+  // moves its window and the spacer above, so a card found off screen can move away or be dropped
+  // again. Finding it, centring it and checking it is shown happen in one step in the page.
   await expect
     .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await page.getByTestId('browse-sections').evaluate((el) => el.scrollBy(0, 300));
-        // Let the list draw the rows for the new offset before looking again.
-        await page.evaluate(
-          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-        );
-        return false;
-      },
+      () =>
+        page.getByTestId('browse-sections').evaluate(async (list, id) => {
+          const drawn = () =>
+            new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          const found = list.querySelector(`[data-testid="session-card-${id}"]`);
+          if (!found) {
+            list.scrollBy(0, 300);
+            await drawn();
+            return false;
+          }
+          found.scrollIntoView({ block: 'center' });
+          await drawn();
+          if (!found.isConnected) return false;
+          const shown = list.getBoundingClientRect();
+          const { top, bottom } = found.getBoundingClientRect();
+          const middle = (top + bottom) / 2;
+          return middle > shown.top && middle < shown.bottom;
+        }, sessionId),
       { intervals: [0], timeout: 60_000 },
     )
     .toBe(true);
-  // Centre it, so the list's window settles around it before anything is pressed.
-  await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await expect(card).toBeInViewport();
   return card;
 }
