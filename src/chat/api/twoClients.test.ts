@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import type { ChatPageEntry } from './chatDocuments';
 import { createChatMessageStore } from './ChatStore';
 import { createFirestoreChatBackend } from '../../core/chatStore/firestoreMessageDocuments';
@@ -76,16 +75,21 @@ test.each([
     );
     stop();
     // A listener still open on the same chat hears the message: by then the left one would have.
-    const live: ChatPageEntry[] = [];
+    // It is waited for as long as the test may run: on the emulator it first reads the page from
+    // the server, which a busy machine's newly started emulator answers slowly.
+    let heardLive: () => void = () => {};
+    const liveHeard = new Promise<void>((resolve) => (heardLive = resolve));
     const stopLive = store.getFirstPageGroupMessage(
       ANNA,
       77,
       10,
-      (entries) => live.push(...entries),
+      (entries) => {
+        if (entries.some((e) => e.message === 'anyone?')) heardLive();
+      },
       () => {},
     );
     await store.sendGroupMessage(BEN, 77, 'anyone?');
-    await waitFor(() => expect(live.map((e) => e.message)).toContain('anyone?'));
+    await liveHeard;
     stopLive();
     expect(heard).toEqual([]);
     if (name === 'in memory') expect(memory.listenerCount()).toBe(0);
