@@ -94,9 +94,12 @@ export function partnerStudioCredentials(member: unknown): {
 }
 
 /** The home screen's sign-in with the member record of the `user` slice. */
-export function signInToPartnerStudio(member: unknown): Promise<unknown> {
+export function signInToPartnerStudio(
+  member: unknown,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<unknown> {
   const { username, password } = partnerStudioCredentials(member);
-  return authenticateSorn(username, password);
+  return authenticateSorn(username, password, timeoutMs);
 }
 
 /** Sends a tablet code with the token held now; true only for the status "success". */
