@@ -6,6 +6,7 @@ import {
   type BadAnswerOperation,
 } from '../../core/api/testing/badAnswerTable';
 import { localServerForFile } from '../../core/api/testing/localServer';
+import { pointStudioAt } from '../testing/studioHost';
 import {
   authenticateSorn,
   heldPartnerToken,
@@ -17,15 +18,9 @@ import {
 
 jest.mock('../../core/routing/rootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../core/chatStore', () => ({ chatStoreSignOut: jest.fn() }));
-// The studio has a host of its own; here it is the table's server.
-let mockStudioHost = 'http://127.0.0.1:9';
-jest.mock('../../core/config/environment', () => {
-  const actual = jest.requireActual('../../core/config/environment');
-  return {
-    ...actual,
-    environmentConfig: () => ({ ...actual.environmentConfig(), SORN_DOMAIN: mockStudioHost }),
-  };
-});
+jest.mock('../../core/config/environment', () =>
+  jest.requireActual('../testing/studioHost').studioEnvironment(),
+);
 
 const server = localServerForFile();
 const EARLIER_TOKEN = 'earlier-studio-token';
@@ -68,7 +63,7 @@ const operations: BadAnswerOperation[] = [
 ];
 
 beforeEach(async () => {
-  mockStudioHost = server.apiUrl.replace(/\/api$/, '');
+  pointStudioAt(server);
   // An earlier sign-in holds a token, which a bad answer must leave as it was.
   server.respond(() => ({ body: { token: EARLIER_TOKEN } }));
   await authenticateSorn(70, 7001, ROW_TIMEOUT_MS);
