@@ -42,9 +42,14 @@ export async function startAtReader(page: Page, session: StoredSession, edition 
   await openCheckInTab(page);
 }
 
+/**
+ * Opens the Check-in tab. The reader's own heading is no sign of it: with a code in front of the
+ * camera the reader may move on to the code's screen (hiding itself) before a look finds it.
+ */
 export async function openCheckInTab(page: Page) {
-  await page.getByTestId('tab-CheckIn').click();
-  await expect(page.getByRole('heading', { name: 'Check-in' })).toBeVisible();
+  const tab = page.getByTestId('tab-CheckIn');
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Slows the stand-in's next `times` answers to `path` (without a path: every answer). */

@@ -4,6 +4,7 @@ import { installMemoryStorage } from '../../core/api/testing/fixtures';
 import { localServerForFile, type Reply } from '../../core/api/testing/localServer';
 import { setLogSink } from '../../core/log/logger';
 import { setToken } from '../../core/storage';
+import { pointStudioAt } from '../testing/studioHost';
 import {
   authenticateSorn,
   heldPartnerToken,
@@ -12,20 +13,15 @@ import {
 } from './PartnerStudioApi';
 
 const studio = localServerForFile();
-let mockStudioHost = 'http://127.0.0.1:9';
-jest.mock('../../core/config/environment', () => {
-  const actual = jest.requireActual('../../core/config/environment');
-  return {
-    ...actual,
-    environmentConfig: () => ({ ...actual.environmentConfig(), SORN_DOMAIN: mockStudioHost }),
-  };
-});
+jest.mock('../../core/config/environment', () =>
+  jest.requireActual('../testing/studioHost').studioEnvironment(),
+);
 
 let logged: string;
 
 beforeEach(async () => {
   installMemoryStorage();
-  mockStudioHost = studio.apiUrl.replace(/\/api$/, '');
+  pointStudioAt(studio);
   studio.requests.length = 0;
   logged = '';
   setLogSink((level, message, details) => {
@@ -50,7 +46,7 @@ describe('the held studio token', () => {
     expect(heldPartnerToken()).toBe('two');
 
     studio.respond(() => 'hang');
-    mockStudioHost = 'http://127.0.0.1:9';
+    pointStudioAt('http://127.0.0.1:9');
     await expect(authenticateSorn(70, 7001)).resolves.toBeNull();
     expect(heldPartnerToken()).toBe('two');
   });
@@ -121,7 +117,7 @@ describe('scanSornTablet', () => {
   });
 
   test('no answer is a failed scan', async () => {
-    mockStudioHost = 'http://127.0.0.1:9';
+    pointStudioAt('http://127.0.0.1:9');
     await expect(scanSornTablet(4711002233)).resolves.toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { isRecord, recordOr } from '../../core/api/answers';
+import { isRecord, optionalText, recordOr } from '../../core/api/answers';
 import { readCappedText, successValue } from '../../core/api/answerBody';
 import { REQUEST_TIMEOUT_MS } from '../../core/api/httpClient';
 import { environmentConfig } from '../../core/config/environment';
@@ -59,7 +59,8 @@ async function postJson(
 
 /**
  * Signs in to the partner studio. The values go as given (numbers stay JSON numbers). Resolves
- * to the parsed answer, or null with no answer or a non-JSON one; never fails, never logs them.
+ * to the parsed answer, or null with no answer or one that is not a sign-in answer; never fails,
+ * never logs them.
  */
 export async function authenticateSorn(
   username: unknown,
@@ -68,19 +69,29 @@ export async function authenticateSorn(
 ): Promise<unknown> {
   dropTokenWithSession();
   const session = tokenSession;
-  let answer: unknown;
+  let answer: Record<string, unknown> | null;
   try {
-    answer = await postJson(SIGN_IN_PATH, { username, password }, {}, timeoutMs);
+    answer = readSignInAnswer(await postJson(SIGN_IN_PATH, { username, password }, {}, timeoutMs));
   } catch {
+    answer = null;
+  }
+  if (answer === null) {
     log.warn('partner studio sign-in got no usable answer');
     return null;
   }
   // An answer for a session that has since ended leaves the next one's token alone.
   if (session === tokenSession) {
-    const token = isRecord(answer) ? answer.token : undefined;
-    heldToken = typeof token === 'string' ? token : '';
+    heldToken = typeof answer.token === 'string' ? answer.token : '';
   }
   return answer;
+}
+
+/**
+ * A sign-in answer: a record with its token as a text, or with none (a refusal, which drops the
+ * held token). Anything else is no answer, and the held token stays.
+ */
+function readSignInAnswer(answer: unknown): Record<string, unknown> | null {
+  return isRecord(answer) && optionalText(answer.token) ? answer : null;
 }
 
 /** The studio's credentials for a member: the gym's id and the member id, as the record holds them. */
@@ -94,9 +105,12 @@ export function partnerStudioCredentials(member: unknown): {
 }
 
 /** The home screen's sign-in with the member record of the `user` slice. */
-export function signInToPartnerStudio(member: unknown): Promise<unknown> {
+export function signInToPartnerStudio(
+  member: unknown,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<unknown> {
   const { username, password } = partnerStudioCredentials(member);
-  return authenticateSorn(username, password);
+  return authenticateSorn(username, password, timeoutMs);
 }
 
 /** Sends a tablet code with the token held now; true only for the status "success". */

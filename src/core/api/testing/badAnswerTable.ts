@@ -12,6 +12,12 @@ export type AnswerShape = 'record' | 'list';
 
 const TWENTY_MB = 20 * 1024 * 1024;
 
+/**
+ * How long a row waits for an answer before the client gives up, instead of the app's 30 s; an
+ * operation with a client of its own (the partner studio's) gives up after it too.
+ */
+export const ROW_TIMEOUT_MS = 300;
+
 /** The well-formed answer with every text and number in it turned into a record. */
 export function withFieldsAsObjects(value: unknown): unknown {
   if (typeof value === 'string' || typeof value === 'number') return { value };
@@ -118,8 +124,7 @@ export async function prepareSubject(
   const toasts: string[] = [];
   setToastPresenter((text) => toasts.push(text));
   await connectClient(server.apiUrl);
-  // A row that never answers fails at this limit instead of the app's 30 s.
-  httpClient.defaults.timeout = 300;
+  httpClient.defaults.timeout = ROW_TIMEOUT_MS;
   return { toasts, stores, store };
 }
 
