@@ -20,6 +20,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// More compression passes: a few per cent off the login screen's first load, for a slower build.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 3 },
+};
+
 // Builds that run side by side (browser tests, bench) each keep their own cache.
 if (process.env.METRO_CACHE_ROOT) {
   const { FileStore } = require('metro-cache');

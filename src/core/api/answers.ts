@@ -11,6 +11,7 @@ import type {
   LoginResponse,
   UserDetails,
 } from './types';
+import { isRecord } from './isRecord';
 
 /** An answer that arrived but is not what the operation expects. */
 export class BadAnswerError extends Error {
@@ -20,9 +21,7 @@ export class BadAnswerError extends Error {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The value when it is a record, else an empty one: for reading optional fields. */
 export function recordOr(value: unknown): Record<string, unknown> {

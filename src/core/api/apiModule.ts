@@ -1,4 +1,4 @@
-import { isRecord } from './answers';
+import { isRecord } from './isRecord';
 import { isAxiosError } from 'axios';
 
 import { log } from '../log/logger';

@@ -5,6 +5,7 @@ import type { BiometricPrompt } from '../device/biometrics';
 import { rnBiometrics } from '../device/biometrics';
 import { log } from '../log/logger';
 import { getPermission, getToken, setShouldShowAppLock } from '../storage';
+import { noteAppLockWanted } from './appLockWanted';
 import type { AppLockEvent, AppLockState, AppStateName } from './appLockMachine';
 import { appLockReducer, initialAppLockState, isLocked } from './appLockMachine';
 
@@ -190,6 +191,7 @@ export const appLock = createAppLock();
 
 /** Prompts at once and again whenever the app returns from the background. */
 export function enableAppLock(): void {
+  noteAppLockWanted();
   appLock.enableAppLock();
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../api/answers';
+import { isRecord } from '../api/isRecord';
 import { getKeyValueStorage } from '../device/keyValueStorage';
 import { log } from '../log/logger';
 import { runExclusive } from './keyQueue';

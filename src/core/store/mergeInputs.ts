@@ -1,4 +1,4 @@
-import { isRecord } from '../api/answers';
+import { isRecord } from '../api/isRecord';
 
 // Only top-level fields are taken over, so a nested record or list replaces the old one whole.
 // Anything that is not a record merges nothing and keeps the very same slice.
