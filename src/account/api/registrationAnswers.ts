@@ -6,10 +6,10 @@ export type RegisterAnswer = { token: string; user_id: number | string };
 /** A row of the gym website's plan or pack list, kept whole. */
 export type WebsiteOffer = Record<string, unknown> & { id: number; name: string };
 
-const isText = (value: unknown): value is string =>
+const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-const isToken = (value: unknown): value is string => isText(value) && value !== 'null';
+const isToken = (value: unknown): value is string => isFilledText(value) && value !== 'null';
 
 /** A platform id, as a number or as its decimal text. */
 const isIdOrIdText = (value: unknown): value is number | string =>
@@ -36,9 +36,9 @@ export function readLoginOtpAnswer(body: unknown): { token: string | null } | nu
   return typeof token === 'string' ? { token } : null;
 }
 
-export const readWebsiteGymId = (body: unknown) => fieldOf(body, 'gym_id', isText);
+export const readWebsiteGymId = (body: unknown) => fieldOf(body, 'gym_id', isFilledText);
 export const readLeadId = (body: unknown) => fieldOf(body, 'id', isIdOrIdText);
-export const readCheckoutUrl = (body: unknown) => fieldOf(body, 'checkoutUrl', isText);
+export const readCheckoutUrl = (body: unknown) => fieldOf(body, 'checkoutUrl', isFilledText);
 
 function isWebsiteOffer(value: unknown): value is WebsiteOffer {
   return isRecord(value) && isId(value.id) && typeof value.name === 'string';

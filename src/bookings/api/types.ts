@@ -136,11 +136,10 @@ export type PtRequest = {
 
 export type CrecheAnswer = { id?: Id; availability?: boolean | number };
 
-const isId = (value: unknown): value is Id => typeof value === 'number' && Number.isFinite(value);
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function isTimed(value: unknown): value is Record<string, unknown> & { id: Id } {
-  return isRecord(value) && isId(value.id) && isFilledText(value.session_start_time_utc);
+  return isRecord(value) && isNumber(value.id) && isFilledText(value.session_start_time_utc);
 }
 
 function listOf<T>(value: unknown, keep: (entry: unknown) => boolean): T[] {
@@ -148,7 +147,7 @@ function listOf<T>(value: unknown, keep: (entry: unknown) => boolean): T[] {
 }
 
 const isBookingRecord = (v: unknown) =>
-  isTimed(v) && isId((v as Record<string, unknown>).session_id);
+  isTimed(v) && isNumber((v as Record<string, unknown>).session_id);
 
 /** The answer's lists, each kept only when present; entries without ids or start are left out. */
 export function readBookingLists(body: unknown): BookingLists {

@@ -4,8 +4,10 @@ import {
   absentOr,
   BadAnswerError,
   expectAnswer,
+  isNumber,
   isRecord,
   numberFrom,
+  optionalText,
   readAcknowledgement,
   recordOr,
   recordsOf,
@@ -124,13 +126,10 @@ export function readStaffContacts(body: unknown): StaffContact[] {
 }
 
 // What a list's answer must be before anything of it is stored; else the list keeps its rows.
-const optionalText = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string';
-const isId = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const everyRecord = (value: unknown, check: (row: Record<string, unknown>) => boolean) =>
   Array.isArray(value) && value.every((row) => isRecord(row) && check(row));
 const isGroupRow = (row: Record<string, unknown>) =>
-  isId(row.id) && typeof row.group_name === 'string' && optionalText(row.last_message);
+  isNumber(row.id) && typeof row.group_name === 'string' && optionalText(row.last_message);
 const isPersonRow = (row: Record<string, unknown>) =>
   optionalText(row.first_name) && optionalText(row.last_name) && optionalText(row.profile_picture);
 
@@ -139,7 +138,10 @@ export function isInboxAnswer(body: unknown): boolean {
     isRecord(body) &&
     absentOr(body.group_chats, (v) => everyRecord(v, isGroupRow)) &&
     absentOr(body.personal_chats, (v) =>
-      everyRecord(v, (row) => isId(row.id) && isPersonRow(row) && optionalText(row.last_message)),
+      everyRecord(
+        v,
+        (row) => isNumber(row.id) && isPersonRow(row) && optionalText(row.last_message),
+      ),
     )
   );
 }
@@ -152,7 +154,7 @@ export function isStaffAnswer(body: unknown): boolean {
   return everyRecord(
     body,
     (row) =>
-      isId(row.user_id) &&
+      isNumber(row.user_id) &&
       optionalText(row.role) &&
       absentOr(row.user, (user) => isRecord(user) && isPersonRow(user)),
   );

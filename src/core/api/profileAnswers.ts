@@ -1,6 +1,6 @@
 // The account API's own answer readers: the location search, another member's profile and the
 // saved user record. What fails here is a bad answer: nothing of it is stored or shown.
-import { isId, isRecord, numberFrom, optionalText, readAcknowledgement } from './answers';
+import { absentOr, isId, isRecord, numberFrom, optionalText, readAcknowledgement } from './answers';
 import type { MemberProfileData } from './types';
 
 function isSite(value: unknown): boolean {
@@ -23,24 +23,24 @@ const PROFILE_COUNTS = [
   'followers_count',
 ] as const;
 
-const absent = (value: unknown) => value === undefined || value === null;
-const optionalCount = (value: unknown) => absent(value) || numberFrom(value) !== undefined;
+const optionalCount = (value: unknown) => absentOr(value, (v) => numberFrom(v) !== undefined);
 const optionalFlag = (value: unknown) =>
-  absent(value) || typeof value === 'boolean' || typeof value === 'number';
+  absentOr(value, (v) => typeof v === 'boolean' || typeof v === 'number');
 
 /** Another member's profile: texts, counts, the follow flag and the mutual connections as sent. */
 export function readMemberProfile(body: unknown): MemberProfileData | null {
   if (!isRecord(body)) return null;
-  const { member, mutual_connections: mutual } = body;
-  if (!absent(member)) {
-    if (!isRecord(member) || !PROFILED_MEMBER_TEXTS.every((key) => optionalText(member[key]))) {
-      return null;
-    }
-  }
-  if (!PROFILE_COUNTS.every((key) => optionalCount(body[key]))) return null;
-  if (!optionalText(body.bio) || !optionalFlag(body.is_following)) return null;
-  if (!absent(mutual) && !(Array.isArray(mutual) && mutual.every(isRecord))) return null;
-  return body as MemberProfileData;
+  const wellFormed =
+    absentOr(
+      body.member,
+      (member) =>
+        isRecord(member) && PROFILED_MEMBER_TEXTS.every((key) => optionalText(member[key])),
+    ) &&
+    PROFILE_COUNTS.every((key) => optionalCount(body[key])) &&
+    optionalText(body.bio) &&
+    optionalFlag(body.is_following) &&
+    absentOr(body.mutual_connections, (mutual) => Array.isArray(mutual) && mutual.every(isRecord));
+  return wellFormed ? (body as MemberProfileData) : null;
 }
 
 /** The saved user record (PUT "/users/<id>"): its bio and picture, when given, are texts. */

@@ -1,9 +1,6 @@
 // Shape checks for the feed's answers: what does not fit is left out before anything is stored.
-import { isRecord, numberFrom } from '../../core/api/answers';
+import { isNumber, isRecord, numberFrom } from '../../core/api/answers';
 import type { FeedComment, FeedPage, FeedPost, LikedMember } from './types';
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 export function isFeedPost(value: unknown): value is FeedPost {
   return isRecord(value) && isNumber(value.id);
